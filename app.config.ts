@@ -1,0 +1,44 @@
+import fs from 'fs';
+import path from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The native build configuration: service keys, identifiers and endpoints that differ per build. A build picks
+// its file with TARNU_BUILD_CONFIG; single keys can also be given as environment variables of the same name.
+const BUILD_CONFIG_KEYS = [
+  'ANALYTICS_API_KEY',
+  'ANALYTICS_ENDPOINT',
+  'APPS_FLYER_DEV_KEY',
+  'APPS_FLYER_IOS_APP_ID',
+  'BUILD_FLAVOUR',
+  'COOKIE_PRO_ANDROID_APP_ID',
+  'COOKIE_PRO_CDN_LOCATION',
+  'COOKIE_PRO_IOS_APP_ID',
+  'CUSTOMER_IO_API_KEY',
+  'CUSTOMER_IO_SITE_ID',
+  'DATADOG_APPLICATION_ID',
+  'DATADOG_CLIENT_TOKEN',
+  'IMAGE_RESIZE_SERVICE_SECRET',
+  'IMAGE_RESIZE_SERVICE_URL',
+  'IP_INFO_API_KEY',
+  'OPTIMIZELY_DATAFILE_URL',
+  'SENTRY_DSN',
+  'LOCAL_IP_ADDRESS',
+] as const;
+
+function readBuildConfig(): Record<string, string> {
+  const file = path.resolve(__dirname, process.env.TARNU_BUILD_CONFIG ?? 'build-config/development.json');
+  const fromFile = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const result: Record<string, string> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = process.env[key] ?? fromFile[key];
+    if (typeof value === 'string') result[key] = value;
+  }
+  return result;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TarnuMobileApp',
+  slug: 'TarnuMobileApp',
+  extra: { ...config.extra, buildConfig: readBuildConfig() },
+});

@@ -1,0 +1,48 @@
+// AsyncStorage's own Jest mock. It is plain module.exports; aws-amplify's RN loader does
+// require('@react-native-async-storage/async-storage')?.default, so expose it as default too.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...mock, default: mock };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // Renders a plain View that keeps the props (source, testID) so tests can assert on them.
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Reanimated 4 runs on react-native-worklets, whose native part is absent under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// react-native-mmkv 4 switches to its in-memory mock under Jest (JEST_WORKER_ID), but it still imports
+// react-native-nitro-modules at load time, which throws without the native TurboModule.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('NitroModules are not available in Jest');
+    }),
+  },
+}));
+
+// Mocks RNGestureHandlerModule (GestureHandlerRootView calls its install()).
+require('react-native-gesture-handler/jestSetup');
+
+// Without this SafeAreaProvider renders nothing: it waits for insets from the native view.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Our own platform layers: Jest uses recording fakes at the same boundary.
+jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/nativeSplash', () => ({
+  isNativeSplashVisible: jest.fn(() => true),
+  hideNativeSplash: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/platform/buildConfig', () => ({
+  readBuildConfig: () => ({ ...require('./build-config/development.json') }),
+}));

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Identifies the user to the outside services. */
+export function IdentifyUserProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Applies the device language. */
+export function LocaleProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

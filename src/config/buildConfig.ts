@@ -1,0 +1,114 @@
+import { z } from 'zod';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { AppInfo } from '@/platform/appInfo';
+import { getHost } from './getHost';
+import { appConfigSchema, type AppConfig } from './schema';
+import packageJson from '../../package.json';
+
+// Deployment values of the website.
+export const DEFAULT_SEARCH_HOST = 'www.tarnu.com';
+export const DEFAULT_MY_BOOKINGS_HOST = 'mybookings.tarnu.com';
+export const DEFAULT_CHECKOUT_HOST = 'https://secure.tarnu.com';
+export const DOMAIN = 'tarnu.com';
+export const IP_INFO_URL = 'https://ipinfo.io';
+
+// Points the web view at a website served from a developer machine; off in every build.
+const IS_RUNNING_WEBSITE_LOCALLY = false;
+
+export interface ConfigSources {
+  storage: Pick<KeyValueStore, 'getString' | 'contains' | 'clearAll'>;
+  buildConfig: Record<string, unknown>;
+  appInfo: AppInfo;
+  platformOS: string;
+}
+
+function localDomain({ buildConfig, appInfo, platformOS }: ConfigSources): string {
+  if (!appInfo.isEmulator)
+    return typeof buildConfig.LOCAL_IP_ADDRESS === 'string' ? buildConfig.LOCAL_IP_ADDRESS : '';
+  return platformOS === 'android' ? '10.0.2.2' : 'localhost';
+}
+
+export function buildStaticConfig(sources: ConfigSources) {
+  const { storage, appInfo } = sources;
+  const domain = localDomain(sources);
+  const searchHost = getHost(
+    storage,
+    IS_RUNNING_WEBSITE_LOCALLY,
+    DEFAULT_SEARCH_HOST,
+    3000,
+    'SEARCH_HOST',
+    domain,
+  );
+  const myBookingsHost = getHost(
+    storage,
+    IS_RUNNING_WEBSITE_LOCALLY,
+    DEFAULT_MY_BOOKINGS_HOST,
+    3002,
+    'MY_BOOKINGS_HOST',
+    domain,
+  );
+  return {
+    SEARCH_HOST: searchHost,
+    BOTTOM_TAB_SEARCH_URL: searchHost,
+    BOTTOM_TAB_PROFILE_URL: `${searchHost}/Profile`,
+    BOTTOM_TAB_WISHLIST_URL: `${searchHost}/wishlist`,
+    MY_BOOKINGS_HOST: myBookingsHost,
+    BOTTOM_TAB_MY_BOOKINGS_URL: `${myBookingsHost}/my-bookings`,
+    CHECKOUT_HOST: DEFAULT_CHECKOUT_HOST,
+    DOMAIN,
+    IS_USING_CUSTOM_SEARCH_HOST: storage.contains('SEARCH_HOST'),
+    IS_USING_CUSTOM_MY_BOOKINGS_HOST: storage.contains('MY_BOOKINGS_HOST'),
+    IS_WEBVIEW_LOCAL: false,
+    APP_PREFIX: 'vedevevavod://',
+    REDIRECT_SIGN_IN_URL: 'vedevevavod://signIn',
+    REDIRECT_SIGN_OUT_URL: 'vedevevavod://signOut',
+    IP_INFO_URL,
+
+    APP_BUNDLE_ID: appInfo.applicationId,
+    APP_JS_VERSION: packageJson.version,
+    APP_NATIVE_BUILD_NUMBER: appInfo.nativeBuildNumber,
+    APP_NATIVE_VERSION: appInfo.nativeVersion,
+    DEVICE_MODEL_NAME: appInfo.deviceModelName,
+    DEVICE_BRAND_NAME: appInfo.deviceBrandName,
+    DEVICE_OS_NAME: appInfo.osName,
+    DEVICE_OS_VERSION: appInfo.osVersion,
+
+    DEBUG_ANALYTICS: false,
+    DEBUG_DATADOG: false,
+    DEBUG_I18N: false,
+    DEBUG_MODE: false,
+    DEBUG_OPTIMIZELY: false,
+    DEBUG_SENTRY: false,
+    DATADOG_ENVIRONMENT: 'production',
+    SENTRY_ENVIRONMENT: 'production',
+    MAX_NOTIFICATIONS_REQUEST: 3,
+    MAX_SUGGESTED_HISTORY: 3,
+    MAX_RECENT_SEARCHES_HISTORY: 10,
+    MAX_SUGGESTED_WIDGET_RESULTS: 10,
+    MAX_NEARBY_WIDGET_RESULTS: 10,
+    POSITION_UPDATE_THRESHOLD_KM: 5,
+    FENDO_PROFILE_KEY: 'brimlet-website',
+  };
+}
+
+export class InvalidConfigError extends Error {
+  constructor(readonly fieldErrors: Record<string, string[] | undefined>) {
+    // Only key names and rule messages: a failing value may be a secret and is never part of the text.
+    super(`Invalid environment variables: ${JSON.stringify(fieldErrors)}`);
+    this.name = 'InvalidConfigError';
+  }
+}
+
+/**
+ * Merges the static values, the build configuration and the host overrides, and validates the result. A
+ * failure drops the overrides, so that a bad override costs one start only, and throws.
+ */
+export function buildConfig(sources: ConfigSources): Readonly<AppConfig> {
+  const merged = { ...buildStaticConfig(sources), ...sources.buildConfig };
+  const result = appConfigSchema.safeParse(merged);
+  if (!result.success) {
+    sources.storage.clearAll();
+    throw new InvalidConfigError(z.flattenError(result.error).fieldErrors);
+  }
+  return Object.freeze(result.data);
+}

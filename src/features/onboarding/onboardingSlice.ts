@@ -1,0 +1,35 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { RootState } from '@/store/types';
+
+export interface OnboardingState {
+  hasSeenRequestNotificationsScreen: boolean;
+  hasUserSeenWelcomeSlides: boolean;
+  hasSeenPrivacyPolicyScreen: boolean;
+  isDeepLink: boolean;
+  visitCount: number;
+}
+
+const initialState: OnboardingState = {
+  hasSeenRequestNotificationsScreen: false,
+  hasUserSeenWelcomeSlides: false,
+  hasSeenPrivacyPolicyScreen: false,
+  isDeepLink: false,
+  visitCount: 0,
+};
+
+export const onboardingSlice = createSlice({
+  name: 'onboarding',
+  initialState,
+  reducers: {
+    increaseVisitCount(state) {
+      state.visitCount += 1;
+    },
+  },
+});
+
+export const { increaseVisitCount } = onboardingSlice.actions;
+
+export const selectHasSeenPrivacyPolicyScreen = (state: RootState) =>
+  state.onboarding.hasSeenPrivacyPolicyScreen;
+export const selectHasUserSeenWelcomeSlides = (state: RootState) => state.onboarding.hasUserSeenWelcomeSlides;
+export const selectIsFirstVisit = (state: RootState) => state.onboarding.visitCount === 1;

@@ -1,0 +1,7 @@
+// Jest's crash reporter: records every call so tests can assert on what was reported.
+export { ErrorBoundary } from './ErrorBoundary';
+
+export const init = jest.fn();
+export const captureException = jest.fn();
+export const wrapRoot = jest.fn(<P extends object>(component: React.ComponentType<P>) => component);
+export const registerNavigationContainer = jest.fn();

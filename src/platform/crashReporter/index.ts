@@ -1,0 +1,38 @@
+import * as Sentry from '@sentry/react-native';
+import { createElement } from 'react';
+import type { CaptureContext, CrashReporter, ErrorBoundaryProps } from './types';
+
+export type { CaptureContext, CrashReporterSettings, ErrorBoundaryProps } from './types';
+
+const navigationIntegration = Sentry.reactNavigationIntegration();
+
+function toSentryContext(context?: CaptureContext) {
+  if (!context) return undefined;
+  const { data, ...rest } = context;
+  return data === undefined ? rest : { ...rest, extra: { ...rest.extra, data } };
+}
+
+function ErrorBoundary({ fallback, onError, children }: ErrorBoundaryProps) {
+  return createElement(
+    Sentry.ErrorBoundary,
+    { fallback, onError: (error: unknown) => onError(error) },
+    children,
+  );
+}
+
+const crashReporter: CrashReporter = {
+  init: ({ dsn, environment, debug }) =>
+    Sentry.init({ dsn: dsn || undefined, environment, debug, integrations: [navigationIntegration] }),
+  captureException: (error, context) => {
+    Sentry.captureException(error, toSentryContext(context));
+  },
+  wrapRoot: <P extends object>(component: React.ComponentType<P>) =>
+    Sentry.wrap(
+      component as React.ComponentType<Record<string, unknown>>,
+    ) as unknown as React.ComponentType<P>,
+  ErrorBoundary,
+  registerNavigationContainer: (ref) => navigationIntegration.registerNavigationContainer(ref),
+};
+
+export const { init, captureException, wrapRoot, registerNavigationContainer } = crashReporter;
+export { ErrorBoundary };

@@ -1,0 +1,17 @@
+import type { CaptureContext, CrashReporterSettings, NavigationContainerLike } from './types';
+
+export type { CaptureContext, CrashReporterSettings, ErrorBoundaryProps } from './types';
+export { ErrorBoundary } from './ErrorBoundary';
+
+// The browser build reports to the console: the crash reporter's native SDK does not run there.
+export function init(_settings: CrashReporterSettings): void {}
+
+export function captureException(error: unknown, context?: CaptureContext): void {
+  console.warn('[crash reporter]', error, context ?? '');
+}
+
+export function wrapRoot<P extends object>(component: React.ComponentType<P>): React.ComponentType<P> {
+  return component;
+}
+
+export function registerNavigationContainer(_ref: NavigationContainerLike): void {}

@@ -1,0 +1,32 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+export interface CaptureContext {
+  level?: 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+  data?: unknown;
+  tags?: Record<string, string>;
+  extra?: Record<string, unknown>;
+}
+
+export interface CrashReporterSettings {
+  dsn: string;
+  environment: string;
+  debug: boolean;
+}
+
+export interface ErrorBoundaryProps {
+  fallback: ReactElement;
+  onError: (error: unknown) => void;
+  children?: ReactNode;
+}
+
+export interface NavigationContainerLike {
+  current: unknown;
+}
+
+export interface CrashReporter {
+  init(settings: CrashReporterSettings): void;
+  captureException(error: unknown, context?: CaptureContext): void;
+  wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  ErrorBoundary: ComponentType<ErrorBoundaryProps>;
+  registerNavigationContainer(ref: NavigationContainerLike): void;
+}

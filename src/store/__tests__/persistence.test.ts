@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+import { waitFor } from '@testing-library/react-native';
+import { setupStore } from '../setupStore';
+import { increaseVisitCount } from '@/features/onboarding/onboardingSlice';
+import { setStatus } from '../appState/appStateSlice';
+
+const KEY = 'persist:root';
+
+/** The saved document as the persistence layer writes it: every member is JSON text of its own. */
+const saved = (members: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+async function restore(document?: string) {
+  if (document !== undefined) await AsyncStorage.setItem(KEY, document);
+  const store = setupStore();
+  const persistor = persistStore(store);
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  return { store, persistor };
+}
+
+async function savedDocument() {
+  const text = await AsyncStorage.getItem(KEY);
+  if (!text) return undefined;
+  return Object.fromEntries(
+    Object.entries(JSON.parse(text) as Record<string, string>).map(([key, value]) => [
+      key,
+      JSON.parse(value),
+    ]),
+  );
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('restoring the saved state', () => {
+  const legacyAuth = { anonymousId: 'anon-1', userId: 'user-7' };
+  const onboarding = { hasUserSeenWelcomeSlides: true, visitCount: 4 };
+
+  // Version 2 kept only who the user is; version 3 adds the language and the onboarding flags.
+  it.each([
+    ['no version', { auth: legacyAuth, onboarding }, 0],
+    ['version 1', { auth: legacyAuth, onboarding, _persist: { version: 1, rehydrated: true } }, 0],
+    ['version 2', { auth: legacyAuth, onboarding, _persist: { version: 2 } }, 4],
+  ])('migrates a document of %s and keeps the user id', async (_label, document, visitCount) => {
+    const { store } = await restore(saved(document));
+    const state = store.getState();
+    expect(state.auth.user.attributes).toEqual({ id: 'user-7' });
+    expect(state.onboarding.visitCount).toBe(visitCount);
+    // Everything else starts from its initial value.
+    expect(state.guests.roomsSplit).toEqual([{ adults: 2, children: [] }]);
+    expect(state.locale.currencyCode).toBe('USD');
+  });
+
+  it('brings the language code of a version-2 document across', async () => {
+    const document = {
+      auth: legacyAuth,
+      locale: { languageCode: 'de', currencyCode: 'EUR' },
+      _persist: { version: 2 },
+    };
+    const { store } = await restore(saved(document));
+    expect(store.getState().locale).toMatchObject({
+      languageCode: 'de',
+      currencyCode: 'USD',
+      userCountryCode: 'US',
+    });
+  });
+
+  it('merges a version-3 document two levels deep without migrating it', async () => {
+    const document = {
+      locale: { currencyCode: 'EUR', lastKnownPosition: { latitude: 1 }, unknownField: 'kept' },
+      permissions: { status: { notifications: 'granted' }, index: ['notifications'] },
+      _persist: { version: 3, rehydrated: true },
+    };
+    const { store } = await restore(saved(document));
+    const { locale, permissions } = store.getState();
+    expect(locale).toMatchObject({ currencyCode: 'EUR', userCountryCode: 'US', unknownField: 'kept' });
+    // A saved field is replaced whole, not merged.
+    expect(locale.lastKnownPosition).toEqual({ latitude: 1 });
+    expect(permissions.index).toEqual(['notifications']);
+  });
+
+  it('uses a document of a later version unchanged', async () => {
+    const document = { onboarding: { visitCount: 9 }, _persist: { version: 7 } };
+    const { store } = await restore(saved(document));
+    expect(store.getState().onboarding.visitCount).toBe(9);
+  });
+
+  it.each([
+    ['garbage text', 'not json at all'],
+    ['a member that is not JSON', JSON.stringify({ onboarding: '{broken', _persist: '{"version":3}' })],
+  ])('starts from the initial state on %s', async (_label, document) => {
+    const { store } = await restore(document);
+    expect(store.getState().onboarding.visitCount).toBe(0);
+  });
+
+  it('migrates an old document without a signed-in user to a signed-out state', async () => {
+    const { store } = await restore(saved({ auth: { anonymousId: 'anon-1' }, onboarding }));
+    expect(store.getState().auth.user).toEqual({ attributes: null });
+  });
+
+  it('starts from the initial state when nothing is saved', async () => {
+    const { store } = await restore();
+    expect(store.getState().auth.user).toEqual({ attributes: null });
+  });
+});
+
+describe('saving', () => {
+  it('writes every slice but the query caches, without top-level transient fields', async () => {
+    const { store } = await restore();
+    store.dispatch(increaseVisitCount());
+    await waitFor(async () => expect((await savedDocument())?.onboarding?.visitCount).toBe(1));
+    const document = (await savedDocument())!;
+    expect(Object.keys(document).sort()).toEqual(
+      [
+        '_persist',
+        'appState',
+        'auth',
+        'destination',
+        'experiments',
+        'forcedToggles',
+        'guests',
+        'itineraryDates',
+        'locale',
+        'onboarding',
+        'permissions',
+        'privacyPolicy',
+        'searchHistory',
+        'splash',
+        'suggestions',
+        'userSubscriptions',
+      ].sort(),
+    );
+    expect(document._persist).toEqual({ version: 3, rehydrated: true });
+    expect(document.auth).toEqual({ user: { attributes: null }, tarnuId: null });
+    expect(document.privacyPolicy).toEqual({});
+    expect(document.splash).toEqual({});
+    expect(document.locale).not.toHaveProperty('_currentPosition');
+  });
+
+  it('keeps a transient-looking name nested inside a saved field', async () => {
+    const document = {
+      locale: { lastKnownPosition: { latitude: 1, _source: 'ip' } },
+      _persist: { version: 3 },
+    };
+    const { store } = await restore(saved(document));
+    store.dispatch(setStatus('active'));
+    await waitFor(async () => expect((await savedDocument())?.appState?.status).toBe('active'));
+    expect((await savedDocument())?.locale.lastKnownPosition).toEqual({ latitude: 1, _source: 'ip' });
+  });
+
+  it('does not wait for a slow read: restoring has no time limit', async () => {
+    let release: (value: string | null) => void = () => {};
+    const getItem = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    jest.useFakeTimers();
+    const store = setupStore();
+    const persistor = persistStore(store);
+    jest.advanceTimersByTime(60_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    jest.useRealTimers();
+    release(saved({ onboarding: { visitCount: 5 }, _persist: { version: 3 } }));
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    expect(store.getState().onboarding.visitCount).toBe(5);
+    getItem.mockRestore();
+  });
+});

@@ -1,0 +1,33 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
+import '@/analytics/searchListeners';
+import { analyticsMiddleware } from '@/analytics/analyticsMiddleware';
+import { searchApi } from '@/features/search/searchApi';
+import { userSubscriptionMiddleware } from '@/features/notifications/userSubscriptionMiddleware';
+import { ipInfoApi } from './locale/ipInfoApi';
+import { listenerMiddleware } from './listenerMiddleware';
+import { persistConfig } from './persistConfig';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+export const ignoredActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export function setupStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions },
+        immutableCheck: false,
+      }).prepend(
+        listenerMiddleware.middleware,
+        searchApi.middleware,
+        ipInfoApi.middleware,
+        analyticsMiddleware,
+        userSubscriptionMiddleware,
+      ),
+  });
+}

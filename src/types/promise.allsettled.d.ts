@@ -1,0 +1,4 @@
+declare module 'promise.allsettled' {
+  const allSettled: { shim(): void };
+  export default allSettled;
+}

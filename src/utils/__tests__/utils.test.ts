@@ -1,0 +1,53 @@
+import { hexToRGB, hexToRGBAString } from '../color';
+import { roundLayout } from '../platform';
+import { capitalizeFirstLetter, kebabCaseToCamelCase, mapLatinNumbersSystemToArabic } from '../text';
+
+describe('hexToRGBAString', () => {
+  it.each([
+    ['#FF8000', 0.5, 'rgba(255, 128, 0, 0.5)'],
+    ['ff8000', 1, 'rgba(255, 128, 0, 1)'],
+    ['#0a0B0c', 0.2, 'rgba(10, 11, 12, 0.2)'],
+    ['fff', 0.5, ''],
+    ['#FF80001', 0.5, ''],
+    ['#GG8000', 0.5, ''],
+    ['', 0.5, ''],
+  ])('%s with alpha %s gives "%s"', (hex, alpha, expected) => {
+    expect(hexToRGBAString(hex, alpha)).toBe(expected);
+  });
+
+  it('gives an empty list of channels for a colour it cannot read', () => {
+    expect(hexToRGB('#abc')).toEqual([]);
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    ['db70ea69-native-home-v2', 'db70ea69NativeHomeV2'],
+    ['a--b', 'a-B'],
+    ['trailing-', 'trailing-'],
+    ['snake-_case', 'snake_case'],
+  ])('kebabCaseToCamelCase(%s) is %s', (input, expected) => {
+    expect(kebabCaseToCamelCase(input)).toBe(expected);
+  });
+
+  it('capitalises only the first letter', () => {
+    expect(capitalizeFirstLetter('userEvent')).toBe('UserEvent');
+    expect(capitalizeFirstLetter('')).toBe('');
+  });
+
+  it('maps only the Arabic tag with Latin digits', () => {
+    expect(mapLatinNumbersSystemToArabic('ar-u-nu-latn')).toBe('ar');
+    expect(mapLatinNumbersSystemToArabic('ar-SA')).toBe('ar-SA');
+  });
+});
+
+describe('layout rounding', () => {
+  it.each([
+    [411.43, 411],
+    [392.5, 393],
+    [392.49, 392],
+    [800, 800],
+  ])('%s rounds to %s', (value, expected) => {
+    expect(roundLayout(value)).toBe(expected);
+  });
+});
