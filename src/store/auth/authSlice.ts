@@ -1,4 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/store/types';
 
 export interface AuthState {
   user: { attributes: Record<string, unknown> | null };
@@ -21,5 +22,17 @@ const initialState: AuthState = {
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    setAnonymousId(state, action: PayloadAction<{ anonymousId?: string | null }>) {
+      state._anonymousId = action.payload.anonymousId ?? null;
+    },
+    setTarnuId(state, action: PayloadAction<string>) {
+      if (state.tarnuId === null) state.tarnuId = action.payload;
+    },
+  },
 });
+
+export const { setAnonymousId, setTarnuId } = authSlice.actions;
+
+export const selectAnonymousId = (state: RootState) => state.auth._anonymousId;
+export const selectTarnuId = (state: RootState) => state.auth.tarnuId ?? state.auth._anonymousId;

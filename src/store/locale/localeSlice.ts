@@ -1,4 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/store/types';
 
 export interface Position {
   latitude: number | null;
@@ -26,5 +27,13 @@ const initialState: LocaleState = {
 export const localeSlice = createSlice({
   name: 'locale',
   initialState,
-  reducers: {},
+  reducers: {
+    setLanguageCode(state, action: PayloadAction<string>) {
+      state.languageCode = action.payload;
+    },
+  },
 });
+
+export const { setLanguageCode } = localeSlice.actions;
+
+export const getLanguageCode = (state: RootState) => state.locale.languageCode;
