@@ -47,6 +47,7 @@ const transformPackages = [
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
