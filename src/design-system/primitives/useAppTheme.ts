@@ -1,0 +1,4 @@
+import { useTheme } from '@shopify/restyle';
+import type { AppTheme } from '../theme/theme';
+
+export const useAppTheme = () => useTheme<AppTheme>();
