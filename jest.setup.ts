@@ -46,3 +46,4 @@ jest.mock('@/platform/nativeSplash', () => ({
 jest.mock('@/platform/buildConfig', () => ({
   readBuildConfig: () => ({ ...require('./build-config/development.json') }),
 }));
+jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));

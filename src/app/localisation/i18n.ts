@@ -1,16 +1,44 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Config } from '@/config';
+import { translationTables } from '@/locales';
+import { captureException } from '@/utils/captureException';
+import { defaultLocale, enabledLocales } from './languages';
+import { getLocalResources } from './resources';
 
-// Translation set-up. Reading Config here builds and validates the configuration during start-up.
-i18n.use(initReactI18next).init({
-  lng: 'en-US',
-  fallbackLng: 'en-US',
-  resources: {},
+// The tables hold two forms only: the bare key for one and "_plural" for every other count. The library's own
+// rules for these languages ask for numbered forms ("_0", "_1", "_2"...) the tables never have, which would
+// show English for every count; these languages use the two forms instead.
+const TWO_FORM_LANGUAGES = ['ar', 'cs', 'he', 'pl', 'ro', 'ru', 'uk'];
+const TWO_FORM_RULE = { numbers: [1, 2], plurals: (count: number) => Number(count !== 1) };
+
+// Reading Config here builds and validates the configuration during start-up.
+void i18n.use(initReactI18next).init({
+  resources: getLocalResources(translationTables),
+  lng: defaultLocale,
+  fallbackLng: defaultLocale,
+  supportedLngs: [...enabledLocales],
   debug: Config.DEBUG_I18N,
   compatibilityJSON: 'v3',
+  // Dotted keys are whole keys: the tables are flat.
+  keySeparator: false,
+  // Texts go to native text elements, never into HTML, so values are inserted as they are. Anything that
+  // hands a translated text to a page script must encode it for that script itself.
   interpolation: { escapeValue: false },
   returnNull: false,
+  react: { useSuspense: false },
 });
+
+for (const language of TWO_FORM_LANGUAGES) i18n.services.pluralResolver.addRule(language, TWO_FORM_RULE);
+
+/** The locale in force: "en-US" until a language has been applied. */
+export function getAppLanguage(): string {
+  return i18n.languages[0];
+}
+
+/** Switches the translation service to `locale` without waiting; the local tables answer at once anyway. */
+export function updateAppLanguage(locale: string): void {
+  i18n.changeLanguage(locale).catch(captureException);
+}
 
 export default i18n;
