@@ -37,6 +37,10 @@ jest.mock(
 
 // Our own platform layers: Jest uses recording fakes at the same boundary.
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/eventClient', () => require('@/platform/eventClient/fake'));
+jest.mock('@/platform/messaging', () => require('@/platform/messaging/fake'));
+jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/fake'));
+jest.mock('@/platform/sessionRecording', () => require('@/platform/sessionRecording/fake'));
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/nativeSplash', () => ({

@@ -5,3 +5,4 @@ export const init = jest.fn();
 export const captureException = jest.fn();
 export const wrapRoot = jest.fn(<P extends object>(component: React.ComponentType<P>) => component);
 export const registerNavigationContainer = jest.fn();
+export const setUser = jest.fn();

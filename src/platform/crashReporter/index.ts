@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { createElement } from 'react';
 import type { CaptureContext, CrashReporter, ErrorBoundaryProps } from './types';
 
-export type { CaptureContext, CrashReporterSettings, ErrorBoundaryProps } from './types';
+export type { CaptureContext, CrashReporterSettings, CrashReporterUser, ErrorBoundaryProps } from './types';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
@@ -32,7 +32,8 @@ const crashReporter: CrashReporter = {
     ) as unknown as React.ComponentType<P>,
   ErrorBoundary,
   registerNavigationContainer: (ref) => navigationIntegration.registerNavigationContainer(ref),
+  setUser: (user) => Sentry.setUser(user),
 };
 
-export const { init, captureException, wrapRoot, registerNavigationContainer } = crashReporter;
+export const { init, captureException, wrapRoot, registerNavigationContainer, setUser } = crashReporter;
 export { ErrorBoundary };

@@ -1,6 +1,11 @@
-import type { CaptureContext, CrashReporterSettings, NavigationContainerLike } from './types';
+import type {
+  CaptureContext,
+  CrashReporterSettings,
+  CrashReporterUser,
+  NavigationContainerLike,
+} from './types';
 
-export type { CaptureContext, CrashReporterSettings, ErrorBoundaryProps } from './types';
+export type { CaptureContext, CrashReporterSettings, CrashReporterUser, ErrorBoundaryProps } from './types';
 export { ErrorBoundary } from './ErrorBoundary';
 
 // The browser build reports to the console: the crash reporter's native SDK does not run there.
@@ -15,3 +20,5 @@ export function wrapRoot<P extends object>(component: React.ComponentType<P>): R
 }
 
 export function registerNavigationContainer(_ref: NavigationContainerLike): void {}
+
+export function setUser(_user: CrashReporterUser | null): void {}

@@ -19,6 +19,10 @@ export interface ErrorBoundaryProps {
   children?: ReactNode;
 }
 
+export interface CrashReporterUser {
+  id: string;
+}
+
 export interface NavigationContainerLike {
   current: unknown;
 }
@@ -29,4 +33,6 @@ export interface CrashReporter {
   wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P>;
   ErrorBoundary: ComponentType<ErrorBoundaryProps>;
   registerNavigationContainer(ref: NavigationContainerLike): void;
+  /** Names the user that later reports belong to. */
+  setUser(user: CrashReporterUser | null): void;
 }

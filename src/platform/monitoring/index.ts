@@ -1,0 +1,66 @@
+import {
+  DatadogProvider,
+  DatadogProviderConfiguration,
+  DdLogs,
+  DdRum,
+  DdSdkReactNative,
+  LogsConfiguration,
+  RumConfiguration,
+  SdkVerbosity,
+  TrackingConsent,
+} from '@datadog/mobile-react-native';
+import { createElement } from 'react';
+import type { MonitoringProviderProps, MonitoringSettings, MonitoringUser } from './types';
+
+export type { MonitoringProviderProps, MonitoringSettings, MonitoringUser } from './types';
+
+function toConfiguration(settings: MonitoringSettings): DatadogProviderConfiguration {
+  return new DatadogProviderConfiguration(
+    settings.clientToken,
+    settings.environment,
+    TrackingConsent.GRANTED,
+    {
+      site: settings.site,
+      verbosity: settings.debug ? SdkVerbosity.DEBUG : undefined,
+      logsConfiguration: new LogsConfiguration(),
+      rumConfiguration: new RumConfiguration(
+        settings.applicationId,
+        settings.trackInteractions,
+        settings.trackResources,
+        settings.trackErrors,
+        {
+          longTaskThresholdMs: settings.longTaskThresholdMs,
+          nativeCrashReportEnabled: settings.nativeCrashReports,
+          sessionSampleRate: settings.sessionSampleRate,
+        },
+      ),
+    },
+  );
+}
+
+/** Starts real-user monitoring and the log service around the app. */
+export function MonitoringProvider({ settings, children }: MonitoringProviderProps) {
+  return createElement(DatadogProvider, { configuration: toConfiguration(settings) }, children);
+}
+
+/** One info entry in the log service; not awaited, a failing log service goes unnoticed. */
+export function logInfo(message: string, attributes: Record<string, unknown>): void {
+  void DdLogs.info(message, attributes).catch(() => {});
+}
+
+/** The monitoring user. Anonymous users carry only their ids as extra information. */
+export function setMonitoringUser({ id, anonymousId, tarnuId }: MonitoringUser): void {
+  const extraInfo = { anonymousId, tarnuId };
+  if (id) {
+    void DdSdkReactNative.setUserInfo({ id, extraInfo }).catch(() => {});
+    return;
+  }
+  void DdSdkReactNative.clearUserInfo()
+    .then(() => DdSdkReactNative.addUserExtraInfo(extraInfo))
+    .catch(() => {});
+}
+
+/** Records a feature-flag decision with the current monitoring view. */
+export function addFeatureFlagEvaluation(name: string, value: unknown): void {
+  void DdRum.addFeatureFlagEvaluation(name, value).catch(() => {});
+}

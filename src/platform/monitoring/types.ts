@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+export interface MonitoringSettings {
+  clientToken: string;
+  environment: string;
+  applicationId: string;
+  trackInteractions: boolean;
+  trackResources: boolean;
+  trackErrors: boolean;
+  site: string;
+  longTaskThresholdMs: number;
+  nativeCrashReports: boolean;
+  /** Per cent of visits monitored. */
+  sessionSampleRate: number;
+  debug: boolean;
+}
+
+export interface MonitoringProviderProps {
+  settings: MonitoringSettings;
+  children?: ReactNode;
+}
+
+export interface MonitoringUser {
+  /** The signed-in user's id; absent for anonymous users. */
+  id?: string;
+  anonymousId: string;
+  tarnuId: string | null;
+}
