@@ -101,4 +101,27 @@ describe('the browser adapter', () => {
     setNavigator({ languages: [], language: '' });
     expect(web.findBestLanguageTag(CODES)).toBeUndefined();
   });
+
+  test.each([
+    ['rtl', true],
+    ['RTL', true],
+    ['ltr', false],
+    ['', false],
+  ])('reads the layout direction from the page: dir "%s" gives %s', (dir, rtl) => {
+    const originalDocument = globalThis.document;
+    Object.defineProperty(globalThis, 'document', {
+      value: { documentElement: { dir } },
+      configurable: true,
+      writable: true,
+    });
+    try {
+      expect(web.isLayoutRTL()).toBe(rtl);
+    } finally {
+      Object.defineProperty(globalThis, 'document', {
+        value: originalDocument,
+        configurable: true,
+        writable: true,
+      });
+    }
+  });
 });
