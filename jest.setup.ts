@@ -51,3 +51,15 @@ jest.mock('@/platform/buildConfig', () => ({
   readBuildConfig: () => ({ ...require('./build-config/development.json') }),
 }));
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/position', () => require('@/platform/position/fake'));
+
+// react-native's AppState mock gives `currentState` as a function; the platform gives a text.
+Object.defineProperty(require('react-native').AppState, 'currentState', {
+  value: 'active',
+  writable: true,
+  configurable: true,
+});
+
+// No test reaches the network: a request fails as it would offline unless the test answers it.
+global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));

@@ -88,6 +88,9 @@ export function buildStaticConfig(sources: ConfigSources) {
     MAX_NEARBY_WIDGET_RESULTS: 10,
     POSITION_UPDATE_THRESHOLD_KM: 5,
     FENDO_PROFILE_KEY: 'brimlet-website',
+    // URL `token` values of the member-deal audiences: the sign-up audience and the plus-deal unlock.
+    SIGN_UP_TOKEN: 'wmdh47',
+    PLUS_OFFERS_TOKEN: 'b3a9c1',
   };
 }
 

@@ -56,6 +56,8 @@ export const configSchema = z.object({
   MAX_NEARBY_WIDGET_RESULTS: count,
   POSITION_UPDATE_THRESHOLD_KM: count,
   FENDO_PROFILE_KEY: text,
+  SIGN_UP_TOKEN: text,
+  PLUS_OFFERS_TOKEN: text,
 });
 
 export const envSchema = z.object({

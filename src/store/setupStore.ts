@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 import '@/analytics/searchListeners';
+import './permissions/permissionsListeners';
+import '@/features/search/itineraryDatesListeners';
+import './locale/localeListeners';
 import { analyticsMiddleware } from '@/analytics/analyticsMiddleware';
 import { searchApi } from '@/features/search/searchApi';
 import { userSubscriptionMiddleware } from '@/features/notifications/userSubscriptionMiddleware';

@@ -1,7 +1,9 @@
-import { addDays, format, subDays } from 'date-fns';
+import { addDays, format, isValid, subDays } from 'date-fns';
 
 /** A calendar date written "yyyy-MM-dd", read as local noon of that day. */
 export type DateString = string;
+
+export const UTS_DATE_FORMAT = 'yyyy-MM-dd';
 
 // Until 02:00 the night before still counts as "tonight", so yesterday stays bookable.
 export function getEarliestCheckInDate(now: Date = new Date()): Date {
@@ -9,9 +11,25 @@ export function getEarliestCheckInDate(now: Date = new Date()): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
 }
 
-export const formatDateString = (date: Date): DateString => format(date, 'yyyy-MM-dd');
+/** "" for an invalid date, so that a bad day never throws on its way to text. */
+export const formatUTS = (date: Date): DateString => (isValid(date) ? format(date, UTS_DATE_FORMAT) : '');
 
-export const getEarliestCheckInDateString = (): DateString => formatDateString(getEarliestCheckInDate());
+export const formatDateString = formatUTS;
+
+/** Noon of the day, read as local time; an unreadable text gives an invalid date. */
+export const dateStringToMiddayDate = (date: DateString): Date => new Date(`${date}T12:00:00`);
+
+export const getEarliestCheckInDateString = (): DateString => formatUTS(getEarliestCheckInDate());
 
 export const getEarliestCheckOutDateString = (): DateString =>
-  formatDateString(addDays(getEarliestCheckInDate(), 1));
+  formatUTS(addDays(getEarliestCheckInDate(), 1));
+
+export interface ItineraryDates {
+  checkIn: DateString;
+  checkOut: DateString;
+}
+
+/** A missing check-out becomes the day after check-in; the order of the two is not checked here. */
+export function getNextDatePickerState(checkIn: Date, checkOut?: Date | null): ItineraryDates {
+  return { checkIn: formatUTS(checkIn), checkOut: formatUTS(checkOut ?? addDays(checkIn, 1)) };
+}

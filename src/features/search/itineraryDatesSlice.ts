@@ -1,7 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getEarliestCheckInDateString, getEarliestCheckOutDateString, type DateString } from './dates';
+import type { RootState } from '@/store/types';
+import {
+  getEarliestCheckInDateString,
+  getEarliestCheckOutDateString,
+  type DateString,
+  type ItineraryDates,
+} from './dates';
 
-export type DatePickerType = 'checkIn' | 'checkOut';
+export type { ItineraryDates };
+
+export const DatePickerType = { CheckIn: 'checkIn', CheckOut: 'checkOut' } as const;
+export type DatePickerType = (typeof DatePickerType)[keyof typeof DatePickerType];
 
 export interface ItineraryDatesState {
   checkIn: DateString;
@@ -9,19 +18,30 @@ export interface ItineraryDatesState {
   datePickerFocus?: DatePickerType;
 }
 
-const initialState: ItineraryDatesState = {
+// Computed at each call: a reset late in a long run gives that day, never the day the app started.
+const freshDates = (): ItineraryDatesState => ({
   checkIn: getEarliestCheckInDateString(),
   checkOut: getEarliestCheckOutDateString(),
-};
+});
 
 export const itineraryDatesSlice = createSlice({
   name: 'itineraryDates',
-  initialState,
+  initialState: freshDates,
   reducers: {
+    // Stored as sent (the website writes it too); the listeners repair what is no longer bookable.
+    dateChanged(state, action: PayloadAction<ItineraryDates>) {
+      state.checkIn = action.payload.checkIn;
+      state.checkOut = action.payload.checkOut;
+    },
     openedDatePicker(state, action: PayloadAction<DatePickerType>) {
       state.datePickerFocus = action.payload;
     },
+    resetItineraryDates: () => freshDates(),
   },
 });
 
-export const { openedDatePicker } = itineraryDatesSlice.actions;
+export const { dateChanged, openedDatePicker, resetItineraryDates } = itineraryDatesSlice.actions;
+
+export const selectCheckIn = (state: RootState) => state.itineraryDates.checkIn;
+export const selectCheckOut = (state: RootState) => state.itineraryDates.checkOut;
+export const selectDatePickerFocus = (state: RootState) => state.itineraryDates.datePickerFocus;

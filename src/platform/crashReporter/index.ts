@@ -6,6 +6,17 @@ export type { CaptureContext, CrashReporterSettings, CrashReporterUser, ErrorBou
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
+// Some services take their access token in the query string (the IP lookup does); a request breadcrumb
+// keeps the URL, so the token's value is blanked before the breadcrumb is stored.
+export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  const url = breadcrumb.data?.url;
+  if (typeof url !== 'string') return breadcrumb;
+  return {
+    ...breadcrumb,
+    data: { ...breadcrumb.data, url: url.replace(/([?&]token=)[^&#]*/gi, '$1[redacted]') },
+  };
+}
+
 function toSentryContext(context?: CaptureContext) {
   if (!context) return undefined;
   const { data, ...rest } = context;
@@ -22,7 +33,13 @@ function ErrorBoundary({ fallback, onError, children }: ErrorBoundaryProps) {
 
 const crashReporter: CrashReporter = {
   init: ({ dsn, environment, debug }) =>
-    Sentry.init({ dsn: dsn || undefined, environment, debug, integrations: [navigationIntegration] }),
+    Sentry.init({
+      dsn: dsn || undefined,
+      environment,
+      debug,
+      integrations: [navigationIntegration],
+      beforeBreadcrumb: redactBreadcrumb,
+    }),
   captureException: (error, context) => {
     Sentry.captureException(error, toSentryContext(context));
   },

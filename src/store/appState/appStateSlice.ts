@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/store/types';
 
 export const UNKNOWN = 'unknown';
 export const ACTIVE = 'active';
 
 export interface AppStateState {
+  /** The platform's app-state text ("active", "background", "inactive", ...). */
   status: string;
 }
 
@@ -20,3 +22,6 @@ export const appStateSlice = createSlice({
 });
 
 export const { setStatus } = appStateSlice.actions;
+
+export const selectAppStateStatus = (state: RootState) => state.appState.status;
+export const selectIsAppActive = (state: RootState) => state.appState.status === ACTIVE;

@@ -1,11 +1,24 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/store/types';
+import { getCugDealsParameter, getUserTierForFendo } from './memberDeals';
+import {
+  buildUserAttributes,
+  getIsUserTierEmployee,
+  getIsUserTierPlus,
+  type CognitoAttributes,
+  type UserAttributes,
+} from './user';
+
+export { Connections, UserTier, type UserAttributes } from './user';
 
 export interface AuthState {
-  user: { attributes: Record<string, unknown> | null };
+  user: { attributes: UserAttributes | null };
+  /** The product id an attribution link brought in; once set it stays. */
   tarnuId: string | null;
   _anonymousId: string | null;
+  /** The stored sign-in has not been looked up yet. */
   _isLoading: boolean;
+  /** A redirect sign-in is under way. */
   _isSigningIn: boolean;
   _provider: string | null;
 }
@@ -29,10 +42,74 @@ export const authSlice = createSlice({
     setTarnuId(state, action: PayloadAction<string>) {
       if (state.tarnuId === null) state.tarnuId = action.payload;
     },
+    startSignIn(state, action: PayloadAction<string>) {
+      state._isSigningIn = true;
+      state._provider = action.payload;
+    },
+    stopSigningIn(state) {
+      state._isSigningIn = false;
+    },
+    cancelSignIn(state) {
+      state._isSigningIn = false;
+      state._provider = null;
+    },
+    setUser(state, action: PayloadAction<{ attributes?: CognitoAttributes | null }>) {
+      state.user.attributes = buildUserAttributes(action.payload?.attributes);
+    },
+    signOut(state) {
+      state.user.attributes = null;
+      state._provider = null;
+    },
+    setIsLoading(state, action: PayloadAction<boolean>) {
+      state._isLoading = action.payload;
+    },
   },
 });
 
-export const { setAnonymousId, setTarnuId } = authSlice.actions;
+export const {
+  setAnonymousId,
+  setTarnuId,
+  startSignIn,
+  stopSigningIn,
+  cancelSignIn,
+  setUser,
+  signOut,
+  setIsLoading,
+} = authSlice.actions;
 
+export default authSlice.reducer;
+
+const NO_TIERS: string[] = [];
+
+export const selectUser = (state: RootState) => state.auth.user;
+export const selectUserAttributes = (state: RootState) => state.auth.user.attributes;
+export const selectUserId = (state: RootState) => state.auth.user.attributes?.id;
+export const selectIsAuthenticated = (state: RootState) => !!state.auth.user.attributes?.id;
 export const selectAnonymousId = (state: RootState) => state.auth._anonymousId;
+export const selectIsLoading = (state: RootState) => state.auth._isLoading;
+export const selectIsSigningIn = (state: RootState) => state.auth._isSigningIn;
+export const selectSignInProvider = (state: RootState) => state.auth._provider;
+
+export const selectUserOrAnonymousId = (state: RootState) => selectUserId(state) ?? state.auth._anonymousId;
+
+/** The id the app sends as its own: the attribution link's product id, else the analytics anonymous id. */
 export const selectTarnuId = (state: RootState) => state.auth.tarnuId ?? state.auth._anonymousId;
+
+export const selectUserTier = (state: RootState): string[] => state.auth.user.attributes?.tier ?? NO_TIERS;
+
+export const selectUserIsEmployee = (state: RootState) => getIsUserTierEmployee(selectUserTier(state));
+export const selectUserIsMemberPlus = (state: RootState) => getIsUserTierPlus(selectUserTier(state));
+
+// The app never locks brand offers and passes no URL parameters, so every user gets plus deals.
+export const selectUserCugDealsParameter = createSelector(
+  [selectUserIsMemberPlus, selectUserIsEmployee],
+  (isMemberPlus, isEmployee) =>
+    getCugDealsParameter({ isMemberPlus, isEmployee, isBrandOffersLockedByDefault: false }),
+);
+
+export const selectUserTierParameter = (state: RootState) =>
+  getUserTierForFendo({
+    isMemberPlus: selectUserIsMemberPlus(state),
+    isAuthenticated: selectIsAuthenticated(state),
+    isBrandOffersLockedByDefault: false,
+  });

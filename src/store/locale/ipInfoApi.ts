@@ -1,9 +1,72 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { z } from 'zod';
 import { Config } from '@/config';
+import { captureException } from '@/utils/captureException';
 
-/** The IP-geolocation lookup's query cache; never saved. */
+/** What the app reads of the IP-geolocation answer; other fields are dropped. */
+export interface IpInfo {
+  /** Latitude and longitude in decimal degrees, joined by a comma. */
+  loc?: string;
+  /** ISO 3166-1 alpha-2. */
+  country?: string;
+}
+
+export interface IpInfoParams {
+  token: string;
+}
+
+const ipInfoSchema = z.object({
+  loc: z.string().optional().catch(undefined),
+  country: z.string().optional().catch(undefined),
+});
+
+const rawBaseQuery = fetchBaseQuery({ baseUrl: Config.IP_INFO_URL });
+
+// The access token travels in the query string (the service's protocol), so a failure is reported with its
+// status only: neither the request URL nor the request itself goes into the report.
+const reportingBaseQuery: BaseQueryFn<FetchArgs, unknown, FetchBaseQueryError> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  const result = await rawBaseQuery(args, api, extraOptions);
+  if (result.error) {
+    const { status } = result.error;
+    const originalStatus = 'originalStatus' in result.error ? result.error.originalStatus : undefined;
+    captureException(new Error(`IP lookup failed (${status})`), { data: { status, originalStatus } });
+  }
+  return result;
+};
+
+/** The IP-geolocation lookup's query cache; never saved. An answer is kept for the whole run. */
 export const ipInfoApi = createApi({
   reducerPath: 'ipInfoApi',
-  baseQuery: fetchBaseQuery({ baseUrl: Config.IP_INFO_URL }),
-  endpoints: () => ({}),
+  baseQuery: reportingBaseQuery,
+  keepUnusedDataFor: Infinity,
+  endpoints: (build) => ({
+    getIpInfo: build.query<IpInfo, IpInfoParams>({
+      query: (params) => ({ url: '/json', params: { ...params } }),
+      transformResponse: (answer: unknown): IpInfo => {
+        const parsed = ipInfoSchema.safeParse(answer);
+        return parsed.success ? parsed.data : {};
+      },
+    }),
+  }),
 });
+
+export const { useGetIpInfoQuery } = ipInfoApi;
+
+/** The lookup everyone shares: one request per run once an answer has arrived. */
+export const lookUpIpInfo = () =>
+  ipInfoApi.endpoints.getIpInfo.initiate({ token: Config.IP_INFO_API_KEY }, { subscribe: false });
+
+/** The position in an answer's `loc`, or null unless it holds two finite numbers. */
+export function parseIpInfoLocation(loc: string | undefined): { latitude: number; longitude: number } | null {
+  if (!loc) return null;
+  const [latitudeText, longitudeText] = loc.split(',');
+  if (!latitudeText?.trim() || !longitudeText?.trim()) return null;
+  const latitude = Number(latitudeText);
+  const longitude = Number(longitudeText);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Config } from '@/config';
 import type { RootState } from '@/store/types';
 
 export interface Position {
@@ -11,18 +12,39 @@ export interface LocaleState {
   currencyCode: string;
   forceCurrencyCode: boolean;
   languageCode: string;
+  /** Saved across runs; moves only once the user has gone far enough. */
   lastKnownPosition: Position;
+  /** The latest position of this run. */
   _currentPosition: Position;
 }
+
+// The catalogue's default language until LocaleProvider writes the device's choice.
+const DEFAULT_LANGUAGE_CODE = 'en';
 
 const initialState: LocaleState = {
   userCountryCode: 'US',
   currencyCode: 'USD',
   forceCurrencyCode: false,
-  languageCode: 'en',
+  languageCode: DEFAULT_LANGUAGE_CODE,
   lastKnownPosition: { latitude: null, longitude: null },
   _currentPosition: { latitude: null, longitude: null },
 };
+
+const EARTH_RADIUS_KM = 6371;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in kilometres. */
+export function haversineDistanceKm(
+  from: { latitude: number; longitude: number },
+  to: { latitude: number; longitude: number },
+): number {
+  const dLat = toRadians(to.latitude - from.latitude);
+  const dLon = toRadians(to.longitude - from.longitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(from.latitude)) * Math.cos(toRadians(to.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
 
 export const localeSlice = createSlice({
   name: 'locale',
@@ -31,9 +53,56 @@ export const localeSlice = createSlice({
     setLanguageCode(state, action: PayloadAction<string>) {
       state.languageCode = action.payload;
     },
+    setUserCountryCode(state, action: PayloadAction<string>) {
+      state.userCountryCode = action.payload;
+    },
+    setCurrencyCode(state, action: PayloadAction<string>) {
+      state.currencyCode = action.payload;
+    },
+    setForceCurrencyCode(state, action: PayloadAction<boolean>) {
+      state.forceCurrencyCode = action.payload;
+    },
+    setUserPosition(state, action: PayloadAction<{ latitude: number; longitude: number }>) {
+      const { latitude, longitude } = action.payload;
+      const last = {
+        latitude: state.lastKnownPosition.latitude ?? 0,
+        longitude: state.lastKnownPosition.longitude ?? 0,
+      };
+      state._currentPosition = { latitude, longitude };
+      if (haversineDistanceKm(last, { latitude, longitude }) >= Config.POSITION_UPDATE_THRESHOLD_KM)
+        state.lastKnownPosition = { latitude, longitude };
+    },
   },
 });
 
-export const { setLanguageCode } = localeSlice.actions;
+export const { setLanguageCode, setUserCountryCode, setCurrencyCode, setForceCurrencyCode, setUserPosition } =
+  localeSlice.actions;
 
 export const getLanguageCode = (state: RootState) => state.locale.languageCode;
+export const getCountryCode = (state: RootState) => state.locale.userCountryCode;
+export const getCurrencyCode = (state: RootState) => state.locale.currencyCode;
+export const getForceCurrencyCode = (state: RootState) => state.locale.forceCurrencyCode;
+
+const selectCurrentPosition = (state: RootState) => state.locale._currentPosition;
+const selectLastKnownPosition = (state: RootState) => state.locale.lastKnownPosition;
+
+/** Coordinate by coordinate: this run's position where known, else the saved one. */
+export const selectUserPosition = createSelector(
+  [selectCurrentPosition, selectLastKnownPosition],
+  (current, last): Position => ({
+    latitude: current.latitude ?? last.latitude,
+    longitude: current.longitude ?? last.longitude,
+  }),
+);
+
+export interface PositionAsString {
+  latitude?: string;
+  longitude?: string;
+}
+
+export const selectUserPositionAsString = createSelector([selectUserPosition], (position) => {
+  const result: PositionAsString = {};
+  if (position.latitude !== null) result.latitude = String(position.latitude);
+  if (position.longitude !== null) result.longitude = String(position.longitude);
+  return result;
+});

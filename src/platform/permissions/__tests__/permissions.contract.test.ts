@@ -1,0 +1,55 @@
+jest.unmock('@/platform/permissions');
+jest.mock('react-native-permissions', () => ({
+  check: jest.fn(async () => 'granted'),
+  request: jest.fn(async () => 'blocked'),
+  checkMultiple: jest.fn(async (keys: string[]) => Object.fromEntries(keys.map((key) => [key, 'limited']))),
+  checkNotifications: jest.fn(async () => ({ status: 'denied', settings: { alert: false } })),
+}));
+
+import * as vendor from 'react-native-permissions';
+import * as native from '@/platform/permissions';
+import * as web from '@/platform/permissions/index.web';
+
+const ATT = 'ios.permission.APP_TRACKING_TRANSPARENCY';
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+
+describe('native permission service', () => {
+  it('passes our identifiers through and answers the library result words', async () => {
+    await expect(native.check(ATT)).resolves.toBe('granted');
+    await expect(native.request(FINE)).resolves.toBe('blocked');
+    await expect(native.checkMultiple([ATT, FINE])).resolves.toEqual({ [ATT]: 'limited', [FINE]: 'limited' });
+    expect(vendor.check).toHaveBeenCalledWith(ATT);
+    expect(vendor.request).toHaveBeenCalledWith(FINE);
+    expect(vendor.checkMultiple).toHaveBeenCalledWith([ATT, FINE]);
+  });
+
+  it('asks an empty batch too, and gives the notification result alone', async () => {
+    await expect(native.checkMultiple([])).resolves.toEqual({});
+    expect(vendor.checkMultiple).toHaveBeenCalledWith([]);
+    await expect(native.checkNotifications()).resolves.toEqual({ status: 'denied' });
+  });
+
+  it('passes a failure on', async () => {
+    jest.mocked(vendor.checkNotifications).mockRejectedValueOnce(new Error('no module'));
+    await expect(native.checkNotifications()).rejects.toThrow('no module');
+  });
+
+  it('names the identifiers the library uses', () => {
+    expect(native.PERMISSIONS.IOS_APP_TRACKING_TRANSPARENCY).toBe(ATT);
+    expect(native.PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION).toBe(FINE);
+  });
+});
+
+describe('browser permission service', () => {
+  it('answers unavailable for every permission and never calls the library', async () => {
+    await expect(web.check(ATT)).resolves.toBe('unavailable');
+    await expect(web.request(FINE)).resolves.toBe('unavailable');
+    await expect(web.checkMultiple([ATT, FINE])).resolves.toEqual({
+      [ATT]: 'unavailable',
+      [FINE]: 'unavailable',
+    });
+    await expect(web.checkMultiple([])).resolves.toEqual({});
+    await expect(web.checkNotifications()).resolves.toEqual({ status: 'unavailable' });
+    expect(vendor.check).not.toHaveBeenCalled();
+  });
+});

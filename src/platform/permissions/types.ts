@@ -1,0 +1,19 @@
+/** What the permission service answers; these texts are saved with the store, so they never change. */
+export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+/** A platform permission identifier such as "ios.permission.LOCATION_WHEN_IN_USE". */
+export type PermissionKey = string;
+
+export interface NotificationPermission {
+  status: PermissionResult;
+}
+
+export interface PermissionService {
+  /** The current result, without ever showing a prompt. */
+  check(permission: PermissionKey): Promise<PermissionResult>;
+  /** Shows the system prompt while the permission is undecided, else answers the current result. */
+  request(permission: PermissionKey): Promise<PermissionResult>;
+  /** The results of several permissions in one call, keyed by the identifiers asked for. */
+  checkMultiple(permissions: PermissionKey[]): Promise<Record<PermissionKey, PermissionResult>>;
+  checkNotifications(): Promise<NotificationPermission>;
+}
