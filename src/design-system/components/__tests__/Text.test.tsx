@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+import { renderWithTheme, styleOf } from '../../testing/renderWithTheme';
+import { Text } from '../Text/Text';
+import { AnimatedText } from '../Text/AnimatedText';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Text', () => {
+  test('is bodyM, left-aligned and left-to-right by default', () => {
+    renderWithTheme(<Text testID="text">Hotels</Text>);
+    expect(styleOf(screen.getByTestId('text'))).toMatchObject({
+      fontSize: 16,
+      lineHeight: 24,
+      color: '#0F0E0F',
+      textAlign: 'left',
+      writingDirection: 'ltr',
+    });
+  });
+
+  test('writes right to left under a right-to-left layout, asked again at every draw', () => {
+    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    const { rerender } = renderWithTheme(<Text testID="text">فنادق</Text>);
+    expect(styleOf(screen.getByTestId('text')).writingDirection).toBe('rtl');
+    rtl.replaceValue(false);
+    rerender(<Text testID="text">Hotels</Text>);
+    expect(styleOf(screen.getByTestId('text')).writingDirection).toBe('ltr');
+  });
+
+  test('flex properties win over the same entries in style', () => {
+    renderWithTheme(
+      <Text testID="text" flexShrink={1} style={{ flexShrink: 0, opacity: 0.5 }}>
+        A long hotel name
+      </Text>,
+    );
+    expect(styleOf(screen.getByTestId('text'))).toMatchObject({ flexShrink: 1, opacity: 0.5 });
+  });
+
+  test('passes variant, colour tokens, spacing and text properties through', () => {
+    renderWithTheme(
+      <Text
+        testID="text"
+        variant="titleM"
+        color="backgroundNeutralC000"
+        marginBottom="s300"
+        numberOfLines={1}
+        textAlign="center"
+      >
+        Welcome
+      </Text>,
+    );
+    const text = screen.getByTestId('text');
+    expect(styleOf(text)).toMatchObject({
+      fontSize: 20,
+      color: '#ffffff',
+      marginBottom: 8,
+      textAlign: 'center',
+    });
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  test('AnimatedText draws like Text', () => {
+    renderWithTheme(<AnimatedText testID="tagline">Compare hotel prices</AnimatedText>);
+    expect(screen.getByText('Compare hotel prices')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('tagline'))).toMatchObject({ fontSize: 16, textAlign: 'left' });
+  });
+});
