@@ -1,4 +1,5 @@
-import { Dimensions, I18nManager, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+import { isLayoutRTL } from '@/platform/localization';
 
 // The kit keeps its own unrounded copy of the window and screen sizes, read once when loaded.
 const window = Dimensions.get('window');
@@ -12,7 +13,7 @@ export const WINDOW_HEIGHT = window.height;
 export const SCREEN_WIDTH = screen.width;
 export const SCREEN_HEIGHT = screen.height;
 
-/** Read at every call: the layout direction can flip when the language changes. */
+/** The app-wide layout-direction test, read at every call: it flips when the language changes. */
 export function isRTL(): boolean {
-  return I18nManager.isRTL;
+  return isLayoutRTL();
 }

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { resetLocalization, setLayoutRTL } from '@/platform/localization/fake';
 import { renderWithTheme, styleOf } from '../../testing/renderWithTheme';
 import { Text } from '../Text/Text';
 import { AnimatedText } from '../Text/AnimatedText';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(resetLocalization);
 
 describe('Text', () => {
   test('is bodyM, left-aligned and left-to-right by default', () => {
@@ -19,10 +19,10 @@ describe('Text', () => {
   });
 
   test('writes right to left under a right-to-left layout, asked again at every draw', () => {
-    const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
+    setLayoutRTL(true);
     const { rerender } = renderWithTheme(<Text testID="text">فنادق</Text>);
     expect(styleOf(screen.getByTestId('text')).writingDirection).toBe('rtl');
-    rtl.replaceValue(false);
+    setLayoutRTL(false);
     rerender(<Text testID="text">Hotels</Text>);
     expect(styleOf(screen.getByTestId('text')).writingDirection).toBe('ltr');
   });
