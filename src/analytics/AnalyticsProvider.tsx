@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { analyticsClient } from './analytics';
 
-/** Hands the event client to the event library. */
+/** Hands the event client to the event library's context. App code calls `analyticsClient` directly. */
 export function AnalyticsProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return <analyticsClient.Provider>{children}</analyticsClient.Provider>;
 }

@@ -1,0 +1,98 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { getAdvertisingId, getVendorId } from '@/platform/advertisingIds';
+import { getAttributionId } from '@/platform/attribution';
+import { captureException } from '@/platform/crashReporter';
+import { fakeEventClient } from '@/platform/eventClient/fake';
+import type { PermissionResult } from '@/platform/permissions/types';
+import { AdvertisingIdProvider } from '../AdvertisingIdProvider';
+import { patchState, renderWithStore } from '../testing/renderWithStore';
+
+let mockOS = 'ios';
+jest.mock('@/utils/platform', () => ({
+  get isIOS() {
+    return mockOS === 'ios';
+  },
+  get isAndroid() {
+    return mockOS === 'android';
+  },
+}));
+
+const TRACKING = 'ios.permission.APP_TRACKING_TRANSPARENCY';
+const withTracking = (status?: string) => ({
+  auth: { _anonymousId: 'anon-1' },
+  permissions: {
+    status: (status ? { [TRACKING]: status } : {}) as Record<string, PermissionResult>,
+    index: [],
+  },
+});
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('advertising identification', () => {
+  it('on iOS waits for a stored tracking answer, then sends the vendor and advertising ids', async () => {
+    mockOS = 'ios';
+    const { store } = renderWithStore(<AdvertisingIdProvider />, withTracking());
+    await flush();
+    expect(fakeEventClient.identify).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        patchState({
+          permissions: { status: { [TRACKING]: 'blocked' as PermissionResult }, index: [TRACKING] },
+        }),
+      );
+    });
+    await waitFor(() =>
+      expect(fakeEventClient.identify).toHaveBeenCalledWith(undefined, {
+        appsflyerId: 'appsflyer-id',
+        idfv: 'vendor-id',
+        idfa: 'advertising-id',
+        tarnuId: 'anon-1',
+      }),
+    );
+  });
+
+  it('on iOS treats a denied answer as not decided yet', async () => {
+    mockOS = 'ios';
+    renderWithStore(<AdvertisingIdProvider />, withTracking('denied'));
+    await flush();
+    expect(fakeEventClient.identify).not.toHaveBeenCalled();
+  });
+
+  it('on Android sends at once, without a vendor id, and again for a new user', async () => {
+    mockOS = 'android';
+    const { store } = renderWithStore(<AdvertisingIdProvider />, withTracking());
+    await waitFor(() =>
+      expect(fakeEventClient.identify).toHaveBeenCalledWith(undefined, {
+        appsflyerId: 'appsflyer-id',
+        advertisingId: 'advertising-id',
+        tarnuId: 'anon-1',
+      }),
+    );
+    expect(getVendorId).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(patchState({ auth: { user: { attributes: { id: 'user-1' } } } }));
+    });
+    await waitFor(() =>
+      expect(fakeEventClient.identify).toHaveBeenLastCalledWith('user-1', expect.any(Object)),
+    );
+  });
+
+  test.each([
+    ['the attribution id request answers with an error', () => jest.mocked(getAttributionId)],
+    ['the advertising id cannot be read', () => jest.mocked(getAdvertisingId)],
+  ])('sends nothing and reports it when %s', async (_case, failing) => {
+    mockOS = 'android';
+    const failure = new Error('no id');
+    failing().mockRejectedValueOnce(failure);
+    renderWithStore(<AdvertisingIdProvider />, withTracking());
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure, undefined));
+    expect(fakeEventClient.identify).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing in the browser', async () => {
+    mockOS = 'web';
+    renderWithStore(<AdvertisingIdProvider />, withTracking('granted'));
+    await flush();
+    expect(fakeEventClient.identify).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,31 @@
+import { configureStore, createAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+
+type Patch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+/** Lets a test move the state as the other subsystems would, without depending on their actions. */
+export const patchState = createAction<Patch>('test/patchState');
+
+function reducer(state: RootState | undefined, action: { type: string; payload?: unknown }): RootState {
+  const next = rootReducer(state, action);
+  if (!patchState.match(action)) return next;
+  const patched: Record<string, unknown> = { ...next };
+  for (const [slice, fields] of Object.entries(action.payload)) {
+    patched[slice] = { ...(next as Record<string, object>)[slice], ...fields };
+  }
+  return patched as RootState;
+}
+
+export function renderWithStore(ui: ReactElement, patch: Patch = {}) {
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch(patchState(patch));
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { store, ...view };
+}

@@ -1,0 +1,8 @@
+// Browsers have no advertising or vendor identifier.
+export async function getAdvertisingId(): Promise<string | null> {
+  return null;
+}
+
+export async function getVendorId(): Promise<string | null> {
+  return null;
+}

@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react-native';
+
+jest.mock('@datadog/mobile-react-native', () => {
+  class Config {
+    args: unknown[];
+    constructor(...args: unknown[]) {
+      this.args = args;
+    }
+  }
+  return {
+    DatadogProvider: jest.fn(({ children }) => children),
+    DatadogProviderConfiguration: class DatadogProviderConfiguration extends Config {},
+    RumConfiguration: class RumConfiguration extends Config {},
+    LogsConfiguration: class LogsConfiguration extends Config {},
+    DdLogs: { info: jest.fn(() => Promise.resolve()) },
+    DdRum: { addFeatureFlagEvaluation: jest.fn(() => Promise.resolve()) },
+    DdSdkReactNative: {
+      setUserInfo: jest.fn(() => Promise.resolve()),
+      clearUserInfo: jest.fn(() => Promise.resolve()),
+      addUserExtraInfo: jest.fn(() => Promise.resolve()),
+    },
+    SdkVerbosity: { DEBUG: 'debug' },
+    TrackingConsent: { GRANTED: 'granted' },
+  };
+});
+
+const load = () => jest.requireActual<typeof import('../index')>('../index');
+const datadog = () => jest.requireMock('@datadog/mobile-react-native');
+
+const settings = {
+  clientToken: 'token-1',
+  environment: 'production',
+  applicationId: 'app-1',
+  trackInteractions: true,
+  trackResources: true,
+  trackErrors: true,
+  site: 'US1',
+  longTaskThresholdMs: 100,
+  nativeCrashReports: true,
+  sessionSampleRate: 100,
+  debug: false,
+};
+
+describe('monitoring over the Datadog SDK', () => {
+  it('starts the SDK provider with real-user monitoring and logs configured', () => {
+    const { MonitoringProvider } = load();
+    render(<MonitoringProvider settings={settings} />);
+    const { configuration } = datadog().DatadogProvider.mock.calls[0][0];
+    const [clientToken, env, consent, options] = configuration.args;
+    expect([clientToken, env, consent]).toEqual(['token-1', 'production', 'granted']);
+    expect(options.site).toBe('US1');
+    expect(options.logsConfiguration.constructor.name).toBe('LogsConfiguration');
+    expect(options.rumConfiguration.args).toEqual([
+      'app-1',
+      true,
+      true,
+      true,
+      { longTaskThresholdMs: 100, nativeCrashReportEnabled: true, sessionSampleRate: 100 },
+    ]);
+  });
+
+  it('writes info entries and feature-flag evaluations', () => {
+    load().logInfo('User_HotelCard_Clicked', { team: 'mobile-app' });
+    load().addFeatureFlagEvaluation('db70ea69-native-home-v2', 'b');
+    expect(datadog().DdLogs.info).toHaveBeenCalledWith('User_HotelCard_Clicked', { team: 'mobile-app' });
+    expect(datadog().DdRum.addFeatureFlagEvaluation).toHaveBeenCalledWith('db70ea69-native-home-v2', 'b');
+  });
+
+  it('sets a signed-in user with the ids as extra information, and an anonymous one without a user id', async () => {
+    load().setMonitoringUser({ id: 'user-1', anonymousId: 'anon-1', tarnuId: 't-1' });
+    expect(datadog().DdSdkReactNative.setUserInfo).toHaveBeenCalledWith({
+      id: 'user-1',
+      extraInfo: { anonymousId: 'anon-1', tarnuId: 't-1' },
+    });
+    load().setMonitoringUser({ anonymousId: 'anon-1', tarnuId: 't-1' });
+    await Promise.resolve();
+    expect(datadog().DdSdkReactNative.clearUserInfo).toHaveBeenCalled();
+    expect(datadog().DdSdkReactNative.addUserExtraInfo).toHaveBeenCalledWith({
+      anonymousId: 'anon-1',
+      tarnuId: 't-1',
+    });
+  });
+});
