@@ -91,6 +91,10 @@ export function buildStaticConfig(sources: ConfigSources) {
     // URL `token` values of the member-deal audiences: the sign-up audience and the plus-deal unlock.
     SIGN_UP_TOKEN: 'wmdh47',
     PLUS_OFFERS_TOKEN: 'b3a9c1',
+    // Stands in the built-in empty datafile; a build configuration may give the account's own.
+    OPTIMIZELY_ACCOUNT_ID: '10000000000',
+    // A first run waits at the start gate for the datafile; a stalled request gives up after this.
+    OPTIMIZELY_DATAFILE_TIMEOUT_MS: 10000,
   };
 }
 

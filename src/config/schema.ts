@@ -58,6 +58,8 @@ export const configSchema = z.object({
   FENDO_PROFILE_KEY: text,
   SIGN_UP_TOKEN: text,
   PLUS_OFFERS_TOKEN: text,
+  OPTIMIZELY_ACCOUNT_ID: text,
+  OPTIMIZELY_DATAFILE_TIMEOUT_MS: count,
 });
 
 export const envSchema = z.object({

@@ -59,7 +59,7 @@ describe('buildConfig', () => {
     const config = buildConfig(
       sources({ buildConfig: { ...developmentBuild, LOCAL_IP_ADDRESS: '10.0.0.5' } }),
     );
-    expect(Object.keys(config)).toHaveLength(57);
+    expect(Object.keys(config)).toHaveLength(59);
     expect(config).not.toHaveProperty('LOCAL_IP_ADDRESS');
   });
 

@@ -25,14 +25,12 @@ function listen(client: ToggleClient) {
 }
 
 describe('the Optimizely client behind the toggle library', () => {
-  let fetchSpy: jest.SpyInstance;
+  const fetchSpy = jest.mocked(globalThis.fetch);
   let errorSpy: jest.SpyInstance;
   beforeEach(() => {
-    fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
     errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
-    fetchSpy.mockRestore();
     errorSpy.mockRestore();
   });
 
