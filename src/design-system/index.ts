@@ -32,3 +32,6 @@ export { Overlay } from './components/Overlay/Overlay';
 export type { OverlayProps } from './components/Overlay/Overlay';
 export { overlayAnimations, overlayAnimationList } from './components/Overlay/overlayAnimations';
 export type { OverlayAnimation } from './components/Overlay/overlayAnimations';
+export { PlaceholderHotelImage } from './components/Placeholders/PlaceholderHotelImage';
+export { PlaceholderMapImage } from './components/Placeholders/PlaceholderMapImage';
+export { PlaceholderRecentHotelImage } from './components/Placeholders/PlaceholderRecentHotelImage';
