@@ -55,6 +55,7 @@ jest.mock('@/platform/buildConfig', () => ({
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/position', () => require('@/platform/position/fake'));
+jest.mock('@/platform/select', () => require('@/platform/select/fake'));
 
 // react-native's AppState mock gives `currentState` as a function; the platform gives a text.
 Object.defineProperty(require('react-native').AppState, 'currentState', {

@@ -1,0 +1,87 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+const recorded: { props?: Record<string, any>; toggles: unknown[][] } = { toggles: [] };
+
+jest.mock('react-native-picker-select', () => {
+  const { Component } = require('react');
+  return class PickerSelectMock extends Component<Record<string, unknown>> {
+    togglePicker(...args: unknown[]) {
+      recorded.toggles.push(args);
+    }
+    render() {
+      recorded.props = this.props;
+      return null;
+    }
+  };
+});
+
+const { NativeSelect } = jest.requireActual<typeof import('..')>('..');
+
+const options = [
+  { label: 'One', value: '1' },
+  { label: 'Two', value: '2' },
+];
+
+beforeEach(() => {
+  recorded.props = undefined;
+  recorded.toggles = [];
+});
+
+test('maps our props onto the picker, light and with the Android touch workaround', () => {
+  const onChange = jest.fn();
+  const Icon = () => <Text>icon</Text>;
+  const Bar = () => <Text>bar</Text>;
+  render(
+    <NativeSelect
+      options={options}
+      value="2"
+      disabled
+      onChange={onChange}
+      Icon={Icon}
+      AccessoryBar={Bar}
+      styles={{
+        container: { height: 48 },
+        androidText: { color: 'red' },
+        iosTextContainer: { justifyContent: 'center' },
+        iosText: { fontSize: 16 },
+      }}
+    />,
+  );
+  const props = recorded.props!;
+  expect(props).toMatchObject({
+    items: options,
+    value: '2',
+    placeholder: {},
+    disabled: true,
+    darkTheme: false,
+    fixAndroidTouchableBug: true,
+    Icon,
+    InputAccessoryView: Bar,
+    style: {
+      viewContainer: { height: 48 },
+      inputAndroid: { color: 'red' },
+      inputIOSContainer: { justifyContent: 'center' },
+      inputIOS: { fontSize: 16 },
+    },
+  });
+  props.onValueChange('1', 1);
+  props.onValueChange(null, 0);
+  expect(onChange.mock.calls).toEqual([['1']]);
+});
+
+test('hands a placeholder on and toggles the picker through the handle', () => {
+  const ref = createRef<import('../types').NativeSelectHandle>();
+  render(
+    <NativeSelect
+      ref={ref}
+      options={options}
+      placeholder={{ label: 'Age', value: '' }}
+      onChange={jest.fn()}
+    />,
+  );
+  expect(recorded.props!.placeholder).toEqual({ label: 'Age', value: '' });
+  act(() => ref.current!.toggle());
+  expect(recorded.toggles).toEqual([[true]]);
+});

@@ -1,0 +1,42 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import RNPickerSelect from 'react-native-picker-select';
+import type { NativeSelectHandle, NativeSelectProps } from './types';
+
+export type { NativeSelectHandle, NativeSelectProps, SelectChoice, SelectStyles } from './types';
+
+/** The platform's select: a wheel in a sheet on iOS, a dialog on Android, a `<select>` in the browser. */
+export const NativeSelect = forwardRef<NativeSelectHandle, NativeSelectProps>(function NativeSelect(
+  { options, value, placeholder, disabled, onChange, onOpen, onClose, Icon, AccessoryBar, styles },
+  ref,
+) {
+  const picker = useRef<RNPickerSelect>(null);
+  useImperativeHandle(ref, () => ({ toggle: () => picker.current?.togglePicker(true) }), []);
+
+  return (
+    <RNPickerSelect
+      ref={picker}
+      items={options}
+      value={value}
+      // The library shows its own "Select an item..." unless given an empty placeholder.
+      placeholder={placeholder ?? {}}
+      disabled={disabled}
+      darkTheme={false}
+      fixAndroidTouchableBug
+      onValueChange={(next: string | null) => {
+        if (next !== null && next !== undefined) onChange(next);
+      }}
+      onOpen={onOpen}
+      onClose={onClose}
+      Icon={Icon}
+      // Typed as a node but rendered as a component by the library.
+      InputAccessoryView={AccessoryBar as unknown as React.ReactNode}
+      style={{
+        viewContainer: styles?.container,
+        inputAndroid: styles?.androidText,
+        inputIOSContainer: styles?.iosTextContainer,
+        inputIOS: styles?.iosText,
+        inputWeb: styles?.androidText,
+      }}
+    />
+  );
+});
