@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 export type SelectChoice = { label: string; value: string };
@@ -20,9 +20,9 @@ export type NativeSelectProps = {
   onOpen?: () => void;
   onClose?: () => void;
   /** Drawn in the field, next to the value. */
-  Icon?: ComponentType;
+  Icon?: FunctionComponent;
   /** Drawn as the bar above the iOS wheel in place of the platform's own. */
-  AccessoryBar?: ComponentType;
+  AccessoryBar?: FunctionComponent;
   styles?: SelectStyles;
 };
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-const recorded: { props?: Record<string, any>; toggles: unknown[][] } = { toggles: [] };
+const recorded: { props?: Record<string, unknown>; toggles: unknown[][] } = { toggles: [] };
 
 jest.mock('react-native-picker-select', () => {
   const { Component } = require('react');
@@ -66,8 +66,9 @@ test('maps our props onto the picker, light and with the Android touch workaroun
       inputIOS: { fontSize: 16 },
     },
   });
-  props.onValueChange('1', 1);
-  props.onValueChange(null, 0);
+  const onValueChange = props.onValueChange as (value: string | null, index: number) => void;
+  onValueChange('1', 1);
+  onValueChange(null, 0);
   expect(onChange.mock.calls).toEqual([['1']]);
 });
 
