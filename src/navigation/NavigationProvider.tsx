@@ -1,8 +1,39 @@
-import type { ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { type ReactNode, useRef } from 'react';
+import { nativeColors } from '@/design-system/tokens/nativeColors';
+import { selectTarnuId } from '@/store/auth/authSlice';
+import { useAppSelector } from '@/store/hooks';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { onNavigationReady, onNavigationStateChange, type ScreenTrackingHolder } from './navigationHelpers';
 
-/** The navigation container. */
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: nativeColors.backgroundNeutralC000,
+    text: nativeColors.contentNeutralC950,
+    border: nativeColors.borderNeutralC100,
+  },
+};
+
+/**
+ * The navigation container. Nothing inside it renders until the launch link is known: with linking on,
+ * the container holds its children back until `getInitialURL` has answered.
+ */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
-  return <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>;
+  const tarnuId = useAppSelector(selectTarnuId);
+  const holder = useRef<ScreenTrackingHolder>({ current: undefined }).current;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={() => onNavigationReady(holder, tarnuId)}
+      onStateChange={() => onNavigationStateChange(holder, tarnuId)}
+    >
+      {children}
+    </NavigationContainer>
+  );
 }

@@ -1,3 +1,4 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './routes';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

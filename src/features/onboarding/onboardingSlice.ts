@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/store/types';
 
 export interface OnboardingState {
@@ -24,10 +24,17 @@ export const onboardingSlice = createSlice({
     increaseVisitCount(state) {
       state.visitCount += 1;
     },
+    setHasSeenWelcomeSlides(state, action: PayloadAction<boolean>) {
+      state.hasUserSeenWelcomeSlides = action.payload;
+    },
+    setHasSeenPrivacyPolicyScreen(state, action: PayloadAction<boolean>) {
+      state.hasSeenPrivacyPolicyScreen = action.payload;
+    },
   },
 });
 
-export const { increaseVisitCount } = onboardingSlice.actions;
+export const { increaseVisitCount, setHasSeenWelcomeSlides, setHasSeenPrivacyPolicyScreen } =
+  onboardingSlice.actions;
 
 export const selectHasSeenPrivacyPolicyScreen = (state: RootState) =>
   state.onboarding.hasSeenPrivacyPolicyScreen;

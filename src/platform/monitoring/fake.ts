@@ -10,3 +10,4 @@ export const MonitoringProvider = jest.fn(({ children }: MonitoringProviderProps
 export const logInfo = jest.fn();
 export const setMonitoringUser = jest.fn();
 export const addFeatureFlagEvaluation = jest.fn();
+export const startView = jest.fn();

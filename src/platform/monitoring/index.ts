@@ -10,9 +10,9 @@ import {
   TrackingConsent,
 } from '@datadog/mobile-react-native';
 import { createElement } from 'react';
-import type { MonitoringProviderProps, MonitoringSettings, MonitoringUser } from './types';
+import type { MonitoredView, MonitoringProviderProps, MonitoringSettings, MonitoringUser } from './types';
 
-export type { MonitoringProviderProps, MonitoringSettings, MonitoringUser } from './types';
+export type { MonitoredView, MonitoringProviderProps, MonitoringSettings, MonitoringUser } from './types';
 
 function toConfiguration(settings: MonitoringSettings): DatadogProviderConfiguration {
   return new DatadogProviderConfiguration(
@@ -63,4 +63,9 @@ export function setMonitoringUser({ id, anonymousId, tarnuId }: MonitoringUser):
 /** Records a feature-flag decision with the current monitoring view. */
 export function addFeatureFlagEvaluation(name: string, value: unknown): void {
   void DdRum.addFeatureFlagEvaluation(name, value).catch(() => {});
+}
+
+/** Starts a real-user-monitoring view for the screen now shown; the previous view ends with it. */
+export function startView({ key, name }: MonitoredView): void {
+  void DdRum.startView(key, name).catch(() => {});
 }

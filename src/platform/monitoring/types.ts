@@ -26,3 +26,9 @@ export interface MonitoringUser {
   anonymousId: string;
   tarnuId: string | null;
 }
+
+/** A screen as the monitoring service's view tracking knows it. */
+export interface MonitoredView {
+  key: string;
+  name: string;
+}

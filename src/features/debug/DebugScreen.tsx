@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function DebugScreen() {
+  return <PlaceholderScreen testID="debug-screen" title="Debug" hidesSplash />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function RequestNotificationsScreen() {
+  return <PlaceholderScreen testID="request-notifications-screen" title="Notifications" hidesSplash />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function ModalWebViewScreen() {
+  return <PlaceholderScreen testID="webview-modal-screen" title="" />;
+}

@@ -1,0 +1,40 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { isRTL } from '@/app/localisation/rtl';
+import { NavigationButton } from './NavigationButton';
+
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+
+// With nothing to go back to (Debug as the only route) the button does nothing rather than warn.
+const goBack = (navigation: Navigation) => {
+  if (navigation.canGoBack()) navigation.goBack();
+};
+
+export const getNavigationBackButton = (navigation: Navigation) =>
+  function NavigationBackButton() {
+    return (
+      <NavigationButton
+        iconName={isRTL() ? 'ChevronRight' : 'ChevronLeft'}
+        onPress={() => goBack(navigation)}
+      />
+    );
+  };
+
+export const getNavigationCloseButton = (navigation: Navigation, onClose?: () => void) =>
+  function NavigationCloseButton() {
+    return <NavigationButton iconName="Close" onPress={onClose ?? (() => goBack(navigation))} />;
+  };
+
+/** The options every screen of both stacks starts from; groups and screens override them. */
+export function createStackOptions({ navigation }: { navigation: Navigation }): StackNavigationOptions {
+  return {
+    headerMode: 'screen',
+    gestureDirection: 'horizontal',
+    animation: 'none',
+    headerLeft: getNavigationBackButton(navigation),
+    headerTitleStyle: { fontFamily: 'CircularXX-Medium', fontSize: 16, lineHeight: 24 },
+    headerShadowVisible: true,
+    headerTitleAlign: 'center',
+    headerStyle: { elevation: 1, shadowOffset: { width: 0, height: 1 } },
+  };
+}
