@@ -39,8 +39,7 @@ beforeEach(() => {
   jest.mocked(toggle).mockImplementation((_key, off, on) => (nativeHome ? on : off));
 });
 
-async function renderApp({ launchUrl = null as string | null } = {}) {
-  jest.mocked(incomingUrl.getInitialURL).mockResolvedValue(launchUrl);
+function renderNavigator() {
   const store = setupStore();
   render(
     <Provider store={store}>
@@ -51,6 +50,12 @@ async function renderApp({ launchUrl = null as string | null } = {}) {
       </ThemeProvider>
     </Provider>,
   );
+  return store;
+}
+
+async function renderApp({ launchUrl = null as string | null } = {}) {
+  jest.mocked(incomingUrl.getInitialURL).mockResolvedValue(launchUrl);
+  const store = renderNavigator();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;
 }
@@ -116,15 +121,7 @@ describe('the first route', () => {
   it('still opens when the launch-link query fails, and reports it', async () => {
     const failure = new Error('no activity');
     jest.mocked(incomingUrl.getInitialURL).mockRejectedValue(failure);
-    render(
-      <Provider store={setupStore()}>
-        <ThemeProvider>
-          <NavigationProvider>
-            <AppNavigator />
-          </NavigationProvider>
-        </ThemeProvider>
-      </Provider>,
-    );
+    renderNavigator();
     expect(await screen.findByTestId('webview-screen')).toBeTruthy();
     expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
   });
