@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Config } from '@/config';
 import { useAppTheme } from '@/design-system';
 import { toggle } from '@/experiments/lumbrel';
+import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { DebugScreen } from '@/features/debug/DebugScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { ManageNotificationScreen } from '@/features/notifications/ManageNotificationScreen';
@@ -17,8 +18,6 @@ import { createStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export const NATIVE_HOME_TOGGLE = 'db70ea69-native-home-v2';
-
 /** The root stack. Declaration order matters: without a named initial route the first screen starts. */
 export function AppNavigator() {
   const { t } = useTranslation();
@@ -30,7 +29,7 @@ export function AppNavigator() {
       screenOptions={createStackOptions}
     >
       {toggle(
-        NATIVE_HOME_TOGGLE,
+        NATIVE_HOME_V2,
         null,
         <Stack.Screen name={ROUTES.Home} component={HomeScreen} options={{ headerShown: false }} />,
       )}
