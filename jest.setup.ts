@@ -49,6 +49,7 @@ jest.mock('@/platform/nativeSplash', () => ({
   isNativeSplashVisible: jest.fn(() => true),
   hideNativeSplash: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/fake'));
 jest.mock('@/platform/incomingUrl', () => require('@/platform/incomingUrl/fake'));
 jest.mock('@/platform/buildConfig', () => ({
   readBuildConfig: () => ({ ...require('./build-config/development.json') }),
