@@ -108,7 +108,9 @@ export function VectorAnimation({
   const doc = source as Doc;
   const [frame, setFrame] = useState(doc.ip);
   const finish = useRef(onAnimationFinish);
-  finish.current = onAnimationFinish;
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+  });
 
   useEffect(() => {
     if (!autoPlay) return;
