@@ -1,11 +1,166 @@
-import { useEffect } from 'react';
-import { hideNativeSplash } from '@/platform/nativeSplash';
+import {
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+import { trackScreen } from '@/analytics/analytics';
+import { TarnuLogoFlyInLottie } from '@/app/loading';
+import { Box, OnboardingBackground, TarnuSplashLogo, Text, useAppTheme } from '@/design-system';
+import { selectShouldShowBanner } from '@/features/consent/privacyPolicySlice';
+import {
+  selectHasSeenPrivacyPolicyScreen,
+  selectHasUserSeenWelcomeSlides,
+  selectIsFirstVisit,
+} from '@/features/onboarding/onboardingSlice';
+import { useATTRequest } from '@/features/onboarding/useATTRequest';
+import { ROUTES } from '@/navigation/routes';
+import { hideNativeSplash, isNativeSplashVisible } from '@/platform/nativeSplash';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { selectTarnuId } from '@/store/auth/authSlice';
+import { useAppSelector } from '@/store/hooks';
 import { captureException } from '@/utils/captureException';
+import { isIOS, WINDOW_HEIGHT } from '@/utils/platform';
+import { selectSplashScreenVisibility } from './splashSlice';
 
-/** Takes over from the native splash once the start-up gates are open. */
-export function SplashOverlay() {
-  useEffect(() => {
-    hideNativeSplash().catch(captureException);
-  }, []);
-  return null;
+export const NATIVE_SPLASH_FADE_MS = 600;
+export const FIRST_VISIT_WAIT_MS = 1450;
+const overlayExit = FadeOut.duration(450).delay(1000);
+const firstTaglineEntrance = FadeInDown.duration(450).delay(1500);
+const secondTaglineEntrance = FadeInDown.duration(450).delay(2200);
+
+const logoSize = () => (isIOS ? { width: 54, height: 48, raise: 56 } : { width: 48, height: 44, raise: 16 });
+
+type Navigation = NavigationContainerRef<ParamListBase> | undefined;
+
+function navigateIfReady(navigation: Navigation, route: string) {
+  if (navigation?.isReady()) navigation.navigate(route);
 }
+
+/**
+ * Takes over from the native splash, plays the logo, starts the first-run onboarding and leaves once a
+ * first screen has taken over and the consent service has answered. It stays mounted for the whole run.
+ */
+export function SplashOverlay() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const navigation = useContext(NavigationContainerRefContext) as Navigation;
+
+  const splashVisible = useAppSelector(selectSplashScreenVisibility);
+  const shouldShowBanner = useAppSelector(selectShouldShowBanner);
+  const hasSeenPrivacyPolicy = useAppSelector(selectHasSeenPrivacyPolicyScreen);
+  const hasSeenWelcomeSlides = useAppSelector(selectHasUserSeenWelcomeSlides);
+  const isFirstVisit = useAppSelector(selectIsFirstVisit);
+  const tarnuId = useAppSelector(selectTarnuId);
+  const { permissionRequest, isATTPermissionUndecided } = useATTRequest();
+
+  const [animationDone, setAnimationDone] = useState(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const consentPending = shouldShowBanner === undefined || shouldShowBanner === null;
+  const trackingPromptDue = isATTPermissionUndecided && shouldShowBanner === false && isIOS;
+  const overlayShown = splashVisible || !animationDone || consentPending;
+  const waitingIndicatorShown = animationDone && (splashVisible || consentPending);
+
+  useEffect(() => {
+    const wasVisible = isNativeSplashVisible();
+    hideNativeSplash(NATIVE_SPLASH_FADE_MS).catch(captureException);
+    if (wasVisible) void trackScreen('Splash', { tarnuId });
+  }, [tarnuId]);
+
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
+
+  const onAnimationFinish = useCallback(() => {
+    clearTimeout(waitTimer.current);
+    waitTimer.current = setTimeout(() => setAnimationDone(true), isFirstVisit ? FIRST_VISIT_WAIT_MS : 0);
+  }, [isFirstVisit]);
+
+  useEffect(() => {
+    if (!animationDone) return;
+    if (shouldShowBanner === true && !hasSeenPrivacyPolicy) {
+      navigateIfReady(navigation, ROUTES.PrivacyPolicy);
+    } else if (trackingPromptDue) {
+      void permissionRequest();
+    } else if (shouldShowBanner !== true && !hasSeenWelcomeSlides && isFirstVisit) {
+      navigateIfReady(navigation, ROUTES.WelcomeSlides);
+    }
+  }, [
+    animationDone,
+    shouldShowBanner,
+    hasSeenPrivacyPolicy,
+    hasSeenWelcomeSlides,
+    isFirstVisit,
+    trackingPromptDue,
+    navigation,
+    permissionRequest,
+  ]);
+
+  if (trackingPromptDue && animationDone) {
+    return (
+      <Animated.View
+        style={StyleSheet.absoluteFill}
+        exiting={overlayExit}
+        testID="splash-tracking-background"
+      >
+        <OnboardingBackground />
+      </Animated.View>
+    );
+  }
+
+  if (!overlayShown) return null;
+
+  const logo = logoSize();
+  return (
+    <Animated.View style={styles.layer} exiting={overlayExit} testID="splash-overlay">
+      <OnboardingBackground>
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Box testID="splash-logo" style={{ marginBottom: logo.raise * 2 }}>
+            <TarnuSplashLogo width={logo.width} height={logo.height} />
+          </Box>
+          <Box
+            position="absolute"
+            alignItems="center"
+            style={{ top: WINDOW_HEIGHT / 2 + logo.height - logo.raise }}
+            testID="splash-text-column"
+          >
+            <Box width={114} height={25}>
+              <VectorAnimation
+                testID="splash-fly-in"
+                source={TarnuLogoFlyInLottie}
+                autoPlay
+                loop={false}
+                resizeMode="contain"
+                onAnimationFinish={onAnimationFinish}
+                style={{ width: 114, height: 25 }}
+              />
+            </Box>
+            {isFirstVisit ? (
+              <Box flexDirection="row" marginVertical="s700" gap="s300" testID="splash-taglines">
+                <Animated.View entering={firstTaglineEntrance}>
+                  <Text variant="titleXL" color="backgroundNeutralC000">
+                    {t('splash.tagline1', 'A better deal.')}
+                  </Text>
+                </Animated.View>
+                <Animated.View entering={secondTaglineEntrance}>
+                  <Text variant="titleXL" color="backgroundNeutralC000">
+                    {t('splash.tagline2', 'Every stay.')}
+                  </Text>
+                </Animated.View>
+              </Box>
+            ) : null}
+            {waitingIndicatorShown ? (
+              <ActivityIndicator testID="splash-indicator" color={colors.backgroundNeutralC000} />
+            ) : null}
+          </Box>
+        </Box>
+      </OnboardingBackground>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
+});

@@ -1,18 +1,20 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { NativeSplash } from './types';
 
-// The native splash is kept up from the first line of the app until the splash overlay takes over.
+export type { NativeSplash } from './types';
+
+// The library cannot be asked whether its screen is up, so the flag is ours: up from the first line
+// of the app (unless holding it failed) until the first hide.
 let visible = true;
 SplashScreen.preventAutoHideAsync().catch(() => {
   visible = false;
 });
 
-export function isNativeSplashVisible(): boolean {
-  return visible;
-}
+export const isNativeSplashVisible: NativeSplash['isNativeSplashVisible'] = () => visible;
 
-export async function hideNativeSplash(): Promise<void> {
+export const hideNativeSplash: NativeSplash['hideNativeSplash'] = async (fadeDurationMs) => {
   if (!visible) return;
   visible = false;
-  SplashScreen.setOptions({ fade: true });
+  SplashScreen.setOptions({ duration: fadeDurationMs, fade: true });
   await SplashScreen.hideAsync();
-}
+};

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { trackScreen } from '@/analytics/analytics';
+import { ThemeProvider } from '@/design-system';
+import { toggle } from '@/experiments/lumbrel';
+import * as permissionService from '@/platform/permissions';
+import { hideNativeSplash, isNativeSplashVisible } from '@/platform/nativeSplash';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { NavigationProvider } from '@/navigation/NavigationProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setupStore, type RootState } from '@/store';
+import { setAnonymousId } from '@/store/auth/authSlice';
+import { hideSplashOverlay } from '../splashSlice';
+import { SplashOverlay } from '../SplashOverlay';
+
+let mockIsIOS = false;
+jest.mock('@/utils/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@/utils/platform') }, 'isIOS', {
+    get: () => mockIsIOS,
+    enumerable: true,
+  }),
+);
+jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn((_key: string, off: unknown) => off) }));
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
+  trackScreen: jest.fn(() => Promise.resolve()),
+}));
+
+interface Setup {
+  ios?: boolean;
+  visitCount?: number;
+  banner?: boolean;
+  seenPrivacy?: boolean;
+  seenSlides?: boolean;
+  attStatus?: string;
+}
+
+async function renderSplash({
+  ios = false,
+  visitCount = 1,
+  banner,
+  seenPrivacy = false,
+  seenSlides = false,
+  attStatus,
+}: Setup) {
+  mockIsIOS = ios;
+  const initial = setupStore().getState() as RootState;
+  const store = setupStore({
+    onboarding: {
+      ...initial.onboarding,
+      visitCount,
+      hasSeenPrivacyPolicyScreen: seenPrivacy,
+      hasUserSeenWelcomeSlides: seenSlides,
+    },
+    privacyPolicy: { ...initial.privacyPolicy, _shouldShowBanner: banner },
+    permissions: {
+      ...initial.permissions,
+      ...(attStatus ? { status: { 'ios.permission.APP_TRACKING_TRANSPARENCY': attStatus } } : {}),
+    } as RootState['permissions'],
+  });
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationProvider>
+          <AppNavigator />
+          <SplashOverlay />
+        </NavigationProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+const finishAnimation = () => act(() => fireEvent(screen.getByTestId('splash-fly-in'), 'animationFinish'));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(toggle).mockImplementation((_key, off) => off);
+  jest.mocked(isNativeSplashVisible).mockReturnValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('native splash', () => {
+  it('fades the native splash over 600 ms and sends one Splash screen event while it was up', async () => {
+    const store = await renderSplash({ banner: false });
+    expect(hideNativeSplash).toHaveBeenCalledWith(600);
+    expect(trackScreen).toHaveBeenCalledWith('Splash', { tarnuId: null });
+
+    jest.mocked(isNativeSplashVisible).mockReturnValue(false);
+    act(() => store.dispatch(setAnonymousId({ anonymousId: 'anon-1' })));
+    expect(hideNativeSplash).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(trackScreen).mock.calls.filter(([name]) => name === 'Splash')).toHaveLength(1);
+  });
+});
+
+describe('routing', () => {
+  test.each([
+    ['Android', false],
+    ['iOS with tracking decided', true],
+  ])(
+    'first visit on %s, no banner: the welcome slides open 1450 ms after the animation',
+    async (_case, ios) => {
+      await renderSplash({ ios, banner: false, attStatus: 'granted' });
+      expect(screen.getByText('A better deal.')).toBeTruthy();
+      expect(screen.getByText('Every stay.')).toBeTruthy();
+      finishAnimation();
+      await wait(1449);
+      expect(currentRoute()).toBe('WebView');
+      await wait(1);
+      expect(currentRoute()).toBe('WelcomeSlides');
+    },
+  );
+
+  test.each([
+    ['Android', false],
+    ['iOS', true],
+  ])(
+    'later visit on %s: no taglines, no routing, and the layer leaves once the flag is cleared',
+    async (_case, ios) => {
+      const store = await renderSplash({ ios, visitCount: 2, banner: false, attStatus: 'granted' });
+      expect(screen.queryByTestId('splash-taglines')).toBeNull();
+      finishAnimation();
+      await wait(0);
+      expect(currentRoute()).toBe('WebView');
+      expect(screen.getByTestId('splash-indicator')).toBeTruthy();
+      act(() => store.dispatch(hideSplashOverlay()));
+      expect(screen.queryByTestId('splash-overlay')).toBeNull();
+    },
+  );
+
+  it('the banner opens the privacy step and starts neither the prompt nor the slides', async () => {
+    const request = jest.spyOn(permissionService, 'request');
+    await renderSplash({ ios: true, banner: true });
+    finishAnimation();
+    await wait(1450);
+    expect(currentRoute()).toBe('PrivacyPolicy');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('iOS, tracking undecided: asks after the wait, draws only the background, then opens the slides', async () => {
+    let answer: (result: 'granted') => void = () => {};
+    jest.mocked(permissionService.request).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderSplash({ ios: true, banner: false });
+    finishAnimation();
+    await wait(1449);
+    expect(permissionService.request).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(permissionService.request).toHaveBeenCalledWith('ios.permission.APP_TRACKING_TRANSPARENCY');
+    expect(screen.getByTestId('splash-tracking-background')).toBeTruthy();
+    expect(screen.queryByTestId('splash-fly-in')).toBeNull();
+    expect(currentRoute()).toBe('WebView');
+    await act(async () => answer('granted'));
+    expect(currentRoute()).toBe('WelcomeSlides');
+  });
+
+  it('consent still pending: the slides open beneath the overlay, which keeps its indicator', async () => {
+    const store = await renderSplash({ banner: undefined });
+    finishAnimation();
+    await wait(1450);
+    expect(currentRoute()).toBe('WelcomeSlides');
+    expect(screen.getByTestId('splash-indicator')).toBeTruthy();
+    act(() => store.dispatch(hideSplashOverlay()));
+    expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+  });
+
+  it('a flag cleared before the animation ends keeps the overlay until the animation and its wait', async () => {
+    const store = await renderSplash({ banner: false, seenSlides: true });
+    act(() => store.dispatch(hideSplashOverlay()));
+    expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+    finishAnimation();
+    await wait(1449);
+    expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  });
+});
