@@ -9,7 +9,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { trackScreen } from '@/analytics/analytics';
 import { TarnuLogoFlyInLottie } from '@/app/loading';
-import { Box, OnboardingBackground, TarnuSplashLogo, Text, useAppTheme } from '@/design-system';
+import { Box, OnboardingBackground, Text, useAppTheme } from '@/design-system';
+import { TarnuSplashLogo } from '@/design-system/logos';
 import { selectShouldShowBanner } from '@/features/consent/privacyPolicySlice';
 import {
   selectHasSeenPrivacyPolicyScreen,
