@@ -1,33 +1,36 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
   setOptions: jest.fn(),
 }));
 
-const load = () => jest.requireActual<typeof import('..')>('..');
+// A fresh copy of the adapter and of the mocked library for each test: the adapter's flag is module state.
+function load() {
+  jest.resetModules();
+  const SplashScreen = jest.requireMock<typeof import('expo-splash-screen')>('expo-splash-screen');
+  return { SplashScreen, adapter: jest.requireActual<typeof import('..')>('..') };
+}
 
 describe('native splash adapter over expo-splash-screen', () => {
-  beforeEach(() => jest.resetModules());
-
   it('holds the launch screen at load and fades it once, with the given duration', async () => {
-    const { isNativeSplashVisible, hideNativeSplash } = load();
+    const { SplashScreen, adapter } = load();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-    expect(isNativeSplashVisible()).toBe(true);
+    expect(adapter.isNativeSplashVisible()).toBe(true);
 
-    await hideNativeSplash(600);
-    await hideNativeSplash(600);
+    await adapter.hideNativeSplash(600);
+    await adapter.hideNativeSplash(600);
 
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 600, fade: true });
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-    expect(isNativeSplashVisible()).toBe(false);
+    expect(adapter.isNativeSplashVisible()).toBe(false);
   });
 
   it('counts the launch screen as gone when holding it failed', async () => {
+    jest.resetModules();
+    const SplashScreen = jest.requireMock<typeof import('expo-splash-screen')>('expo-splash-screen');
     jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('no view controller'));
-    const { isNativeSplashVisible } = load();
+    const adapter = jest.requireActual<typeof import('..')>('..');
     await new Promise(process.nextTick);
-    expect(isNativeSplashVisible()).toBe(false);
+    expect(adapter.isNativeSplashVisible()).toBe(false);
   });
 });
