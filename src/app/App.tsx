@@ -3,8 +3,8 @@
 import './polyfills';
 import './localisation/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { SplashOverlay } from './splash/SplashOverlay';
 import { Providers } from './Providers';
+import { SplashOverlay } from './splash/SplashOverlay';
 import { wrapRoot } from './crashReporting';
 
 function Root() {

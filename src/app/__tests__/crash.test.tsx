@@ -7,6 +7,14 @@ import { captureException } from '@/platform/crashReporter';
 import { persistor } from '@/store';
 import * as analytics from '@/analytics/analytics';
 
+// The browser's SafeAreaView, which reads the insets of an enclosing provider and throws without one: the
+// boundary sits above the app's safe-area provider, so its fallback must not depend on that one.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  SafeAreaProvider: jest.requireActual('react-native-safe-area-context/src/SafeAreaContext').SafeAreaProvider,
+  SafeAreaView: jest.requireActual('react-native-safe-area-context/src/SafeAreaView.web').SafeAreaView,
+}));
+
 function Broken(): never {
   throw new Error('render failed');
 }
@@ -22,7 +30,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('a crash while rendering', () => {
   it('shows the fallback and an alert whose only button purges and then restarts', async () => {
     const order: string[] = [];
+    // The purge finishes a while later: the restart must wait for it.
     jest.spyOn(persistor, 'purge').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
       order.push('purge');
     });
     jest.mocked(restartApp).mockImplementation(() => order.push('restart'));
@@ -31,7 +41,8 @@ describe('a crash while rendering', () => {
         <Broken />
       </ErrorBoundaryProvider>,
     );
-    expect(screen.getByTestId('error-boundary-fallback')).toBeTruthy();
+    expect(await screen.findByTestId('error-boundary-fallback')).toBeTruthy();
+    expect(captureException).toHaveBeenCalledWith(new Error('render failed'));
     expect(showAlert).toHaveBeenCalledWith(
       'Something went wrong...',
       'We are experiencing some technical issues. Check back in a bit.',

@@ -1,3 +1,4 @@
+import { reportingErrorBoundary } from './ErrorBoundary';
 import type {
   CaptureContext,
   CrashReporterSettings,
@@ -6,7 +7,6 @@ import type {
 } from './types';
 
 export type { CaptureContext, CrashReporterSettings, CrashReporterUser, ErrorBoundaryProps } from './types';
-export { ErrorBoundary } from './ErrorBoundary';
 
 // The browser build reports to the console: the crash reporter's native SDK does not run there.
 export function init(_settings: CrashReporterSettings): void {}
@@ -14,6 +14,8 @@ export function init(_settings: CrashReporterSettings): void {}
 export function captureException(error: unknown, context?: CaptureContext): void {
   console.warn('[crash reporter]', error, context ?? '');
 }
+
+export const ErrorBoundary = reportingErrorBoundary(captureException);
 
 export function wrapRoot<P extends object>(component: React.ComponentType<P>): React.ComponentType<P> {
   return component;
