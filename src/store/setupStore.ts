@@ -15,9 +15,10 @@ import type { RootState } from './types';
 
 export const ignoredActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
-
 export function setupStore(preloadedState?: Partial<RootState>) {
+  // The persistence layer keeps its saving and purge state inside the wrapped reducer, so each store gets
+  // its own: a second store (in tests) must not share the first one's writer or its purge.
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
   return configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,

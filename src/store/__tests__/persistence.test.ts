@@ -150,6 +150,15 @@ describe('saving', () => {
     expect((await savedDocument())?.locale.lastKnownPosition).toEqual({ latitude: 1, _source: 'ip' });
   });
 
+  it('purges the saved document while the state in memory stays as it was', async () => {
+    const { store, persistor } = await restore(
+      saved({ onboarding: { visitCount: 4 }, _persist: { version: 3 } }),
+    );
+    await persistor.purge();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(store.getState().onboarding.visitCount).toBe(4);
+  });
+
   it('does not wait for a slow read: restoring has no time limit', async () => {
     let release: (value: string | null) => void = () => {};
     const getItem = jest
