@@ -1,4 +1,5 @@
 import { buildConfig, InvalidConfigError, type ConfigSources } from '../buildConfig';
+import { appConfigSchema } from '../schema';
 import developmentBuild from '../../../build-config/development.json';
 
 function memoryStore(entries: Record<string, string> = {}) {
@@ -109,6 +110,7 @@ describe('buildConfig', () => {
   it('accepts a build without a flavour and an IP lookup base that is not a URL', () => {
     const { BUILD_FLAVOUR: _flavour, ...withoutFlavour } = developmentBuild;
     expect(buildConfig(sources({ buildConfig: withoutFlavour })).BUILD_FLAVOUR).toBeUndefined();
+    expect(appConfigSchema.shape.IP_INFO_URL.safeParse('ipinfo').success).toBe(true);
   });
 
   it('fails on a missing secret without ever printing a secret value', () => {

@@ -1,3 +1,4 @@
+import { captureException } from '../captureException';
 import { hexToRGB, hexToRGBAString } from '../color';
 import { roundLayout } from '../platform';
 import { capitalizeFirstLetter, kebabCaseToCamelCase, mapLatinNumbersSystemToArabic } from '../text';
@@ -49,5 +50,44 @@ describe('layout rounding', () => {
     [800, 800],
   ])('%s rounds to %s', (value, expected) => {
     expect(roundLayout(value)).toBe(expected);
+  });
+});
+
+describe('platform constants', () => {
+  it('rounds the screen and the window sizes, each from its own measure', () => {
+    const sizes = {
+      screen: { width: 411.43, height: 914.29, scale: 2.625, fontScale: 1 },
+      window: { width: 392.5, height: 850.5, scale: 2.625, fontScale: 1.3 },
+    };
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native');
+      jest.spyOn(Dimensions, 'get').mockImplementation((dim) => sizes[dim as 'screen' | 'window']);
+      const platform = require('../platform');
+      expect(platform).toMatchObject({
+        SCREEN_WIDTH: 411,
+        SCREEN_HEIGHT: 914,
+        WINDOW_WIDTH: 393,
+        WINDOW_HEIGHT: 851,
+        WINDOW_FONT_SCALE: 1.3,
+      });
+    });
+  });
+});
+
+describe('captureException', () => {
+  const reporter = () => jest.requireMock('@/platform/crashReporter');
+
+  it('hands the error and its context to the crash reporter unchanged', () => {
+    const error = new Error('Failed to open settings');
+    const context = { level: 'warning' as const, data: 'denied' };
+    expect(captureException(error, context)).toBeUndefined();
+    expect(reporter().captureException).toHaveBeenCalledWith(error, context);
+  });
+
+  it('never fails its caller, even when the crash reporter does', () => {
+    reporter().captureException.mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => captureException('Failed to open settings')).not.toThrow();
   });
 });
