@@ -26,7 +26,8 @@ export function GradientBackground({
   const gradientId = useSvgId('gradient');
   return (
     <>
-      <Box position="absolute" top={0} right={0} bottom={0} left={0}>
+      {/* Below the flow: on the web an unpositioned child (a bare drawing) would otherwise paint under it. */}
+      <Box position="absolute" top={0} right={0} bottom={0} left={0} zIndex={-1}>
         <Svg width="100%" height="100%">
           {/* A gradient is never drawn by itself, so it needs no <Defs> around it. */}
           <LinearGradient id={gradientId} {...axisPercentages}>

@@ -17,7 +17,9 @@ import {
 } from 'react-native-reanimated';
 
 const DURATION = 300;
-const EASING = Easing.inOut(Easing.ease);
+// The ease-in-out curve as a cubic Bézier: the browser plays layout animations as CSS, which takes
+// Bézier curves but not composed easings (those fall back to linear there).
+const EASING = Easing.bezier(0.42, 0, 0.58, 1);
 
 type Builder = typeof FadeIn;
 const timed = <B extends Builder>(builder: B) => builder.duration(DURATION).easing(EASING);

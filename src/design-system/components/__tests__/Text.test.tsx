@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text as RNText } from 'react-native';
 import { resetLocalization, setLayoutRTL } from '@/platform/localization/fake';
 import { renderWithTheme, styleOf } from '../../testing/renderWithTheme';
 import { Text } from '../Text/Text';
@@ -57,6 +59,17 @@ describe('Text', () => {
       textAlign: 'center',
     });
     expect(text.props.numberOfLines).toBe(1);
+  });
+
+  test('hands its reference to the platform text element', () => {
+    const ref = createRef<RNText>();
+    renderWithTheme(
+      <Text ref={ref} testID="text">
+        Hotels
+      </Text>,
+    );
+    expect(ref.current).not.toBeNull();
+    expect(ref.current).toBe(screen.UNSAFE_getByType(RNText).instance);
   });
 
   test('AnimatedText draws like Text', () => {

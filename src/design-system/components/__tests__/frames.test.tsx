@@ -6,9 +6,15 @@ import { COMPACT_HEADER_TEST_ID, CompactHeader } from '../CompactHeader/CompactH
 import { GradientBackground } from '../GradientBackground/GradientBackground';
 import { OnboardingBackground } from '../GradientBackground/OnboardingBackground';
 import { Overlay, OVERLAY_TEST_ID } from '../Overlay/Overlay';
-import { overlayAnimationList } from '../Overlay/overlayAnimations';
+import { overlayAnimationList, overlayAnimations } from '../Overlay/overlayAnimations';
+import { Icon } from '../Icon/Icon';
+import type { IconName } from '../Icon/icons';
 
 const { colors } = theme;
+// The browser's layout animations turn an easing into a CSS curve through this helper.
+const { maybeGetBezierEasing } = jest.requireActual<{
+  maybeGetBezierEasing: (easing: unknown) => string | null;
+}>('react-native-reanimated/lib/module/layoutReanimation/web/Easing.web');
 // Gradient stops carry their colours as signed 32-bit numbers.
 const signed = (color: string) => (processColor(color) as number) | 0;
 const slot = (name: string) => screen.queryByTestId(`${COMPACT_HEADER_TEST_ID}-${name}`);
@@ -136,6 +142,24 @@ describe('GradientBackground', () => {
     expect(ids[0]).toMatch(/^gradient-/);
     expect(new Set(ids).size).toBe(2);
   });
+
+  test('keeps its drawing beneath children that are bare drawings, which the browser paints in the flow', () => {
+    renderWithTheme(
+      <GradientBackground
+        fromColor="backgroundBrandC500"
+        toColor="backgroundBrandC900"
+        axisPercentages={axis}
+      >
+        <Icon name="Pin" />
+      </GradientBackground>,
+    );
+    const [gradientDrawing, child] = drawings();
+    let layer = gradientDrawing.parent!;
+    while (layer.type !== ('View' as never)) layer = layer.parent!;
+    expect(styleOf(layer)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(styleOf(layer).zIndex).toBeLessThan(0);
+    expect(styleOf(child).zIndex ?? 0).toBeGreaterThan(styleOf(layer).zIndex);
+  });
 });
 
 describe('OnboardingBackground', () => {
@@ -148,6 +172,12 @@ describe('OnboardingBackground', () => {
     });
     const gradient = drawings()[0].find((n) => n.type === ('RNSVGLinearGradient' as never));
     expect(gradient.props).toMatchObject({ x1: '-20%', y1: '33.89%', x2: '80%', y2: '64.01%' });
+    expect(gradient.props.gradient).toEqual([
+      0,
+      signed(colors.backgroundInverseC800),
+      1,
+      signed(colors.backgroundInverseC950),
+    ]);
   });
 });
 
@@ -187,6 +217,26 @@ describe('Overlay', () => {
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
+  const pathsOf = (drawing: ReturnType<typeof drawings>[number]) =>
+    drawing.findAll((n) => n.type === ('RNSVGPath' as never)).map((n) => n.props.d);
+
+  test.each([
+    [undefined, 'Close'],
+    ['ChevronLeft', 'ChevronLeft'],
+  ] as const)('with closeIcon %s, the large close button draws %s', (closeIcon, drawn) => {
+    renderWithTheme(
+      <>
+        <Overlay title="Filters" closeIcon={closeIcon as IconName | undefined} />
+        <Icon name={drawn} />
+      </>,
+    );
+    const close = screen.getByTestId('button');
+    expect(styleOf(firstHostChild(close)).height).toBe(theme.buttonSizeVariants.lg.height);
+    const [closeDrawing, expected] = drawings();
+    expect(closeDrawing.props).toMatchObject({ width: 20, height: 20 });
+    expect(pathsOf(closeDrawing)).toEqual(pathsOf(expected));
+  });
+
   test('a header component replaces the whole standard header', () => {
     renderWithTheme(<Overlay headerComponent={<RNText>Own header</RNText>} title="Ignored" />);
     expect(screen.getByText('Own header')).toBeTruthy();
@@ -222,6 +272,17 @@ describe('Overlay', () => {
     renderWithTheme(<Overlay animation={animation} title="Filters" />);
     expect(screen.getByTestId(OVERLAY_TEST_ID)).toBeTruthy();
   });
+
+  test.each(overlayAnimationList)(
+    'the %s pair lasts 300 ms each way on an ease-in-out curve the browser can play',
+    (animation) => {
+      for (const builder of Object.values(overlayAnimations[animation])) {
+        const config = builder as unknown as { durationV: number; easingV: unknown };
+        expect(config.durationV).toBe(300);
+        expect(maybeGetBezierEasing(config.easingV)).toBe('cubic-bezier(0.42, 0, 0.58, 1)');
+      }
+    },
+  );
 
   test('lists the seven animations in their order', () => {
     expect(overlayAnimationList).toEqual([
