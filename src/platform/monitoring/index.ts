@@ -14,6 +14,17 @@ import type { MonitoredView, MonitoringProviderProps, MonitoringSettings, Monito
 
 export type { MonitoredView, MonitoringProviderProps, MonitoringSettings, MonitoringUser } from './types';
 
+type ResourceEventMapper = NonNullable<RumConfiguration['resourceEventMapper']>;
+type TrackedRequest = { _datadog_xhr?: { url?: string }; responseURL?: string | null };
+
+// Some services take their access token in the query string (the IP lookup does). The SDK sends a resource's
+// URL as it stands and a mapper cannot rewrite it, so such a request is left out of monitoring altogether.
+export const dropResourceWithToken: ResourceEventMapper = (event) => {
+  const request = event.resourceContext as TrackedRequest | undefined;
+  const url = request?._datadog_xhr?.url ?? request?.responseURL ?? '';
+  return /[?&]token=/i.test(url) ? null : event;
+};
+
 function toConfiguration(settings: MonitoringSettings): DatadogProviderConfiguration {
   return new DatadogProviderConfiguration(
     settings.clientToken,
@@ -32,6 +43,7 @@ function toConfiguration(settings: MonitoringSettings): DatadogProviderConfigura
           longTaskThresholdMs: settings.longTaskThresholdMs,
           nativeCrashReportEnabled: settings.nativeCrashReports,
           sessionSampleRate: settings.sessionSampleRate,
+          resourceEventMapper: dropResourceWithToken,
         },
       ),
     },

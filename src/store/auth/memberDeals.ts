@@ -166,26 +166,26 @@ export function hasAudienceTokenInBrowser(): boolean {
   return Boolean(safelyGetStorageItem(browserLocalStorage(), 'audienceToken', 'audience token'));
 }
 
+/** One parameter as a query string writes it; a value that does not decode (a stray "%") counts as absent. */
+function queryEntry([key, value]: [string, UrlParams[string]]): string[] {
+  try {
+    if (value === null || value === undefined) return [encodeURIComponent(key)];
+    return [`${encodeURIComponent(key)}=${encodeURIComponent(decodeURIComponent(String(value)))}`];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * The `gsite` value, found the way the website's own links write it: values decoded, written back as a query
- * string, decoded once more, then read up to the next "&". A value with a stray "%" has no readable value.
+ * string, decoded once more, then read up to the next "&".
  */
 export function getGsiteValueFromUrl(params?: UrlParams | null): string | undefined {
   if (!params) return undefined;
-  try {
-    const query = Object.entries(params)
-      .map(([key, value]) => {
-        if (value === null || value === undefined) return encodeURIComponent(key);
-        return `${encodeURIComponent(key)}=${encodeURIComponent(decodeURIComponent(String(value)))}`;
-      })
-      .join('&');
-    const text = decodeURIComponent(query);
-    const start = text.indexOf('gsite=');
-    if (start === -1) return undefined;
-    return text.slice(start + 'gsite='.length).split('&')[0];
-  } catch {
-    return undefined;
-  }
+  const text = decodeURIComponent(Object.entries(params).flatMap(queryEntry).join('&'));
+  const start = text.indexOf('gsite=');
+  if (start === -1) return undefined;
+  return text.slice(start + 'gsite='.length).split('&')[0];
 }
 
 export function hasExpectedGsiteValueInUrl(params?: UrlParams | null): boolean {

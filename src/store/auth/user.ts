@@ -48,7 +48,11 @@ export function getConnection(user?: CognitoAttributes | null): Connection {
   if (!identities) return Connections.sms;
   const parsed = safeJsonParse(identities);
   const providerName = Array.isArray(parsed) ? asRecord(parsed[0]).providerName : undefined;
-  return (typeof providerName === 'string' && PROVIDER_CONNECTIONS[providerName]) || Connections.sms;
+  // Own keys only: a provider named "constructor" or "toString" must not pick up the record's prototype.
+  return typeof providerName === 'string' &&
+    Object.prototype.hasOwnProperty.call(PROVIDER_CONNECTIONS, providerName)
+    ? PROVIDER_CONNECTIONS[providerName]
+    : Connections.sms;
 }
 
 export const getIsUserTierEmployee = (tiers: readonly string[]): boolean =>

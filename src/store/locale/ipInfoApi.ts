@@ -64,8 +64,10 @@ export const lookUpIpInfo = () =>
 /** The position in an answer's `loc`, or null unless it holds two finite numbers. */
 export function parseIpInfoLocation(loc: string | undefined): { latitude: number; longitude: number } | null {
   if (!loc) return null;
-  const [latitudeText, longitudeText] = loc.split(',');
-  if (!latitudeText?.trim() || !longitudeText?.trim()) return null;
+  const parts = loc.split(',');
+  if (parts.length !== 2) return null;
+  const [latitudeText, longitudeText] = parts;
+  if (!latitudeText.trim() || !longitudeText.trim()) return null;
   const latitude = Number(latitudeText);
   const longitude = Number(longitudeText);
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;

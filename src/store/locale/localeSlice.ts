@@ -1,4 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { defaultLanguage } from '@/app/localisation/languages';
 import { Config } from '@/config';
 import type { RootState } from '@/store/types';
 
@@ -18,14 +19,12 @@ export interface LocaleState {
   _currentPosition: Position;
 }
 
-// The catalogue's default language until LocaleProvider writes the device's choice.
-const DEFAULT_LANGUAGE_CODE = 'en';
-
 const initialState: LocaleState = {
   userCountryCode: 'US',
   currencyCode: 'USD',
   forceCurrencyCode: false,
-  languageCode: DEFAULT_LANGUAGE_CODE,
+  // LocaleProvider writes the device's choice at every start.
+  languageCode: defaultLanguage,
   lastKnownPosition: { latitude: null, longitude: null },
   _currentPosition: { latitude: null, longitude: null },
 };

@@ -55,9 +55,32 @@ describe('monitoring over the Datadog SDK', () => {
       true,
       true,
       true,
-      { longTaskThresholdMs: 100, nativeCrashReportEnabled: true, sessionSampleRate: 100 },
+      {
+        longTaskThresholdMs: 100,
+        nativeCrashReportEnabled: true,
+        sessionSampleRate: 100,
+        resourceEventMapper: load().dropResourceWithToken,
+      },
     ]);
   });
+
+  it.each`
+    request                                                             | kept
+    ${{ _datadog_xhr: { url: 'https://ipinfo.io/json?token=secret' } }} | ${false}
+    ${{ _datadog_xhr: { url: 'https://ipinfo.io/json?a=1&TOKEN=x' } }}  | ${false}
+    ${{ responseURL: 'https://ipinfo.io/json?token=secret' }}           | ${false}
+    ${{ _datadog_xhr: { url: 'https://www.tarnu.com/api?tokens=1' } }}  | ${true}
+    ${{ _datadog_xhr: { url: 'https://www.tarnu.com/Hotel/Search' } }}  | ${true}
+    ${undefined}                                                        | ${true}
+  `(
+    'keeps the resource of $request out of monitoring unless it is free of tokens: $kept',
+    ({ request, kept }) => {
+      const event = { key: 'k', statusCode: 200, kind: 'xhr', size: 1, context: {}, timestampMs: 1 };
+      const mapped = load().dropResourceWithToken({ ...event, resourceContext: request } as never);
+      if (kept) expect(mapped).toMatchObject(event);
+      else expect(mapped).toBeNull();
+    },
+  );
 
   it('writes info entries and feature-flag evaluations', () => {
     load().logInfo('User_HotelCard_Clicked', { team: 'mobile-app' });

@@ -69,6 +69,9 @@ describe('user attributes', () => {
     ['Facebook', 'facebook'],
     ['LinkedIn', 'sms'],
     ['google', 'sms'],
+    ['constructor', 'sms'],
+    ['toString', 'sms'],
+    ['__proto__', 'sms'],
   ])('maps the first identity provider %s to %s', (providerName, method) => {
     const identities = JSON.stringify([{ providerName }, { providerName: 'Google' }]);
     const state = reduce([setUser({ attributes: { sub: 'u', identities } })]);

@@ -105,6 +105,8 @@ describe('gsite', () => {
     ['an encoded value', { gsite: 'pac%69fic' }, 'pacific'],
     ['a value with a stray percent sign', { gsite: 'pacific%' }, undefined],
     ['a value with a broken escape', { gsite: '%E0%A4%A' }, undefined],
+    ['past another value with a stray percent sign', { discount: '100%', gsite: 'pacific' }, 'pacific'],
+    ['past a value that cannot be written back', { q: '\uD800', gsite: 'pacific' }, 'pacific'],
     ['no gsite', { utm_source: 'x' }, undefined],
     ['a value cut at the next parameter', { gsite: 'specific%26a%3D1' }, 'specific'],
     ['no parameters', undefined, undefined],

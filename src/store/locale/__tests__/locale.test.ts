@@ -134,6 +134,7 @@ describe('position refresh', () => {
     ['with an empty loc', { loc: '' }],
     ['with a loc that is not two numbers', { loc: 'north,east' }],
     ['with half a loc', { loc: '52.52,' }],
+    ['with a loc of three numbers', { loc: '52.52,13.405,34' }],
     ['that is not a record', ['52.52,13.405']],
   ])('changes no position for an answer %s', async (_case, body) => {
     mockedFetch.mockImplementationOnce(() => answer(body));
