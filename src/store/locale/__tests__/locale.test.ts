@@ -59,6 +59,17 @@ describe('locale slice', () => {
     expect(state.lastKnownPosition).toEqual(movesLastKnown ? moved : BERLIN);
   });
 
+  // Nothing received yet counts as latitude 0, longitude 0; the second latitude lies exactly 5 km north of it.
+  it.each`
+    first                                              | movesLastKnown
+    ${{ latitude: 0.01, longitude: 0.01 }}             | ${false}
+    ${{ latitude: 0.04496608029593653, longitude: 0 }} | ${true}
+  `('measures the first position $first from 0, 0', ({ first, movesLastKnown }) => {
+    const state = reduce(undefined, setUserPosition(first));
+    expect(state._currentPosition).toEqual(first);
+    expect(state.lastKnownPosition).toEqual(movesLastKnown ? first : { latitude: null, longitude: null });
+  });
+
   it('gives the current position over the saved one, and as shortest texts', () => {
     const saved = { latitude: 48.1351, longitude: 11.582 };
     const restored = {
