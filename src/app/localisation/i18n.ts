@@ -7,8 +7,8 @@ import { defaultLocale, enabledLocales } from './languages';
 import { getLocalResources } from './resources';
 
 // The tables hold two forms only: the bare key for one and "_plural" for every other count. The library's own
-// rules for these languages ask for numbered forms ("_0", "_1", "_2"...) the tables never have, which would
-// show English for every count; these languages use the two forms instead.
+// rules for these languages ask for numbered forms ("_2", "_5"...) the tables never have, so every count would
+// fall back to the bare, singular text; these languages use the two forms instead.
 const TWO_FORM_LANGUAGES = ['ar', 'cs', 'he', 'pl', 'ro', 'ru', 'uk'];
 const TWO_FORM_RULE = { numbers: [1, 2], plurals: (count: number) => Number(count !== 1) };
 

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { TRACK_EXPERIMENT_SERVED } from '@/analytics/analyticsActions';
@@ -66,9 +67,16 @@ interface GateOptions {
   dataFile?: Record<string, unknown>;
   storeForced?: Record<string, unknown>;
   propForced?: Record<string, unknown>;
+  lumbrelProps?: ComponentProps<typeof LumbrelProvider>;
 }
 
-function renderGate({ anonymousId = 'anna', dataFile, storeForced = {}, propForced }: GateOptions = {}) {
+function renderGate({
+  anonymousId = 'anna',
+  dataFile,
+  storeForced = {},
+  propForced,
+  lumbrelProps,
+}: GateOptions = {}) {
   const store = setupStore({
     experiments: dataFile ? { state: 'initialized', dataFile } : { state: 'idle' },
     forcedToggles: storeForced,
@@ -80,17 +88,19 @@ function renderGate({ anonymousId = 'anna', dataFile, storeForced = {}, propForc
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch);
-  render(
+  const tree = (props: GateOptions['lumbrelProps']) => (
     <Provider store={store}>
-      <LumbrelProvider>
+      <LumbrelProvider {...props}>
         <ABTestingProvider forcedToggles={propForced}>
           <Inside />
         </ABTestingProvider>
       </LumbrelProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree(lumbrelProps));
   const served = () => dispatched.filter((action) => action.type === TRACK_EXPERIMENT_SERVED);
-  return { store, served };
+  const rerender = (props: GateOptions['lumbrelProps']) => view.rerender(tree(props));
+  return { store, served, rerender };
 }
 
 const evaluations = () => jest.mocked(addFeatureFlagEvaluation).mock.calls;
@@ -128,6 +138,25 @@ describe('the start gate', () => {
     await act(async () => request.fail());
     expect(store.getState().experiments).toEqual({ state: 'error', dataFile: datafile });
     expect(toggle(NATIVE_HOME_V2)).toBe('b');
+  });
+
+  it('asks for the datafile once per start, however often it renders, and again only for a new URL', async () => {
+    const request = pendingRequest();
+    const one = { dataFileUrl: 'https://cdn.example/one.json' };
+    const { rerender } = renderGate({ lumbrelProps: one });
+    await act(async () => request.answer(datafile));
+    rerender(one);
+    expect(screen.getByTestId('inside')).toHaveTextContent('b');
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    rerender({ dataFileUrl: 'https://cdn.example/two.json' });
+    expect(globalThis.fetch).toHaveBeenCalledTimes(2);
+    expect(globalThis.fetch).toHaveBeenLastCalledWith('https://cdn.example/two.json', expect.anything());
+  });
+
+  it('decides from the fallback datafile while the store holds none', () => {
+    pendingRequest();
+    renderGate({ lumbrelProps: { fallbackDataFile: datafile } });
+    expect(screen.getByTestId('inside')).toHaveTextContent('b');
   });
 
   it('initialises the library again from a freshly fetched datafile', async () => {
