@@ -15,6 +15,9 @@ const FIRST_SCREEN_IDS = [
   'privacy-policy-screen',
   'welcome-slides-screen',
 ];
+// The splash overlay covers the first screen until start-up has settled, the consent answer included.
+const SPLASH_OVERLAY_ID = 'splash-overlay';
+const SPLASH_TIMEOUT_MS = 30000;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -73,10 +76,20 @@ async function main() {
     const selector = FIRST_SCREEN_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
     await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
     const screenId = await page.locator(selector).first().getAttribute('data-testid');
+    try {
+      await page.waitForSelector(`[data-testid="${SPLASH_OVERLAY_ID}"]`, {
+        state: 'detached',
+        timeout: SPLASH_TIMEOUT_MS,
+      });
+    } catch {
+      await page.screenshot({ path: path.join(os.tmpdir(), 'tarnu-smoke.png') });
+      throw new Error(`the splash overlay still covers the first screen after ${SPLASH_TIMEOUT_MS} ms`);
+    }
+    await page.waitForSelector(selector, { state: 'visible', timeout: 5000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(os.tmpdir(), 'tarnu-smoke.png') });
     if (errors.length) throw new Error(`page errors:\n  ${errors.join('\n  ')}`);
-    console.log(`browser smoke test: passed (first screen "${screenId}")`);
+    console.log(`browser smoke test: passed (first screen "${screenId}", splash overlay gone)`);
   } finally {
     await context.close();
     server.close();

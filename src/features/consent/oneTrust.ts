@@ -1,0 +1,124 @@
+import { z } from 'zod';
+import { Config } from '@/config';
+import { setHasSeenPrivacyPolicyScreen } from '@/features/onboarding/onboardingSlice';
+import { safeJsonParse } from '@/features/webview/webUtils';
+import {
+  getCurrentActiveProfile,
+  getWebViewConsentScript,
+  shouldShowBanner,
+  startConsentSdk,
+  type ConsentStartAnswer,
+} from '@/platform/consent';
+import type { AppDispatch } from '@/store/types';
+import { captureException } from '@/utils/captureException';
+import { isAndroid } from '@/utils/platform';
+import { setConsentStringForWebview, setOneTrustData, setShouldShowBanner } from './privacyPolicySlice';
+import { retry } from './retry';
+
+const CDN_LOCATION = Config.COOKIE_PRO_CDN_LOCATION;
+const APP_ID = isAndroid ? Config.COOKIE_PRO_ANDROID_APP_ID : Config.COOKIE_PRO_IOS_APP_ID;
+
+export const START_RETRIES = 5;
+export const START_RETRY_DELAY_MS = 500;
+
+// The SDK's web-view script begins with its own declaration ("var OTExternalConsent"); the page needs the
+// value on `window`, where its consent scripts look for it.
+const SDK_DECLARATION_LENGTH = 21;
+
+export const CONSENT_ERROR = {
+  initFailed: 'COOKIE_PRO_INIT_FAILED',
+  getJsStringFailed: 'COOKIE_PRO_GET_JS_STRING_FAILED',
+} as const;
+
+type ConsentErrorType = (typeof CONSENT_ERROR)[keyof typeof CONSENT_ERROR];
+
+function reportConsentFailure(
+  error: unknown,
+  level: 'error' | 'warning',
+  type: ConsentErrorType,
+  devMessage: string,
+) {
+  captureException(error, {
+    level,
+    tags: { type },
+    data: { type, devMessage, breadcrumb: { type: level, category: 'Cookie Pro Error' } },
+  });
+}
+
+const startDataSchema = z.object({
+  info: z.object({
+    encodedRequestJSON: z.object({ consent: z.object({ Identifier: z.unknown().optional() }) }),
+  }),
+  culture: z.object({
+    DomainData: z.object({ Groups: z.array(z.looseObject({ CustomGroupId: z.string() })) }),
+  }),
+});
+
+/** The consent text handed to every page of the website before its own scripts run. */
+export async function getCookieStringForWebView(): Promise<string> {
+  const script = await getWebViewConsentScript();
+  return `window.OTExternalConsent${script.slice(SDK_DECLARATION_LENGTH)};`;
+}
+
+/** Keeps the consent text in the store current; an SDK failure leaves the empty text. Never throws. */
+export async function refreshConsentString(dispatch: AppDispatch): Promise<void> {
+  let consentString = '';
+  try {
+    consentString = await getCookieStringForWebView();
+  } catch (error) {
+    reportConsentFailure(
+      error,
+      'error',
+      CONSENT_ERROR.getJsStringFailed,
+      'OTPublishersNativeSDK.getOTConsentJSForWebView failed',
+    );
+  }
+  dispatch(setConsentStringForWebview(consentString));
+}
+
+/** The start answer's identifier, else the SDK's current active profile, else the empty text. */
+export async function getDefaultIdentifier(identifier: unknown): Promise<string> {
+  if (typeof identifier === 'string' && identifier !== '') return identifier;
+  try {
+    const profile = await getCurrentActiveProfile();
+    return typeof profile === 'string' ? profile : '';
+  } catch (error) {
+    reportConsentFailure(
+      error,
+      'warning',
+      CONSENT_ERROR.initFailed,
+      'OTPublishersNativeSDK.getCurrentActiveProfile failed',
+    );
+    return '';
+  }
+}
+
+/**
+ * Starts the consent SDK in the given language and fills the consent state. A start that fails for good
+ * settles the banner answer as "not needed" and marks the privacy step seen, so start-up never waits on it.
+ */
+export async function startOneTrust(
+  dispatch: AppDispatch,
+  languageCode: string,
+  refresh: () => Promise<void>,
+): Promise<void> {
+  try {
+    const answer = await retry<ConsentStartAnswer>(
+      () => startConsentSdk({ cdnLocation: CDN_LOCATION, appId: APP_ID, languageCode }),
+      {
+        isSuccess: (result) => Boolean(result?.status),
+        delayMs: START_RETRY_DELAY_MS,
+        retries: START_RETRIES,
+      },
+    );
+    await refresh();
+    const data = startDataSchema.parse(safeJsonParse(answer.responseString));
+    const Identifier = await getDefaultIdentifier(data.info.encodedRequestJSON.consent.Identifier);
+    dispatch(setOneTrustData({ Groups: data.culture.DomainData.Groups, Identifier }));
+    dispatch(setShouldShowBanner(Boolean(await shouldShowBanner())));
+  } catch (error) {
+    dispatch(setHasSeenPrivacyPolicyScreen(true));
+    dispatch(setShouldShowBanner(false));
+    reportConsentFailure(error, 'error', CONSENT_ERROR.initFailed, ' OTPublishersNativeSDK.startSDK failed');
+  }
+}
