@@ -1,3 +1,4 @@
+import { useReduxDevToolsExtension } from '@react-navigation/devtools';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { type ReactNode, useRef } from 'react';
 import { nativeColors } from '@/design-system/tokens/nativeColors';
@@ -17,11 +18,18 @@ const theme: Theme = {
   },
 };
 
+// A development aid: the navigation state and actions appear in the Redux dev tools when they are open.
+// Release builds skip it, as it records a stack trace with every navigation action.
+const useNavigationDevTools: typeof useReduxDevToolsExtension = __DEV__
+  ? useReduxDevToolsExtension
+  : () => {};
+
 /**
  * The navigation container. Nothing inside it renders until the launch link is known: with linking on,
  * the container holds its children back until `getInitialURL` has answered.
  */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
+  useNavigationDevTools(navigationRef);
   const tarnuId = useAppSelector(selectTarnuId);
   const holder = useRef<ScreenTrackingHolder>({ current: undefined }).current;
 

@@ -140,12 +140,12 @@ export function SplashOverlay() {
             </Box>
             {isFirstVisit ? (
               <Box flexDirection="row" marginVertical="s700" gap="s300" testID="splash-taglines">
-                <Animated.View entering={firstTaglineEntrance}>
+                <Animated.View entering={firstTaglineEntrance} testID="splash-tagline1">
                   <Text variant="titleXL" color="backgroundNeutralC000">
                     {t('splash.tagline1', 'A better deal.')}
                   </Text>
                 </Animated.View>
-                <Animated.View entering={secondTaglineEntrance}>
+                <Animated.View entering={secondTaglineEntrance} testID="splash-tagline2">
                   <Text variant="titleXL" color="backgroundNeutralC000">
                     {t('splash.tagline2', 'Every stay.')}
                   </Text>

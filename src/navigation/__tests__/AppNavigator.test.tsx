@@ -7,7 +7,7 @@ import { Icon, type IconName, ThemeProvider } from '@/design-system';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { nativeColors } from '@/design-system/tokens/nativeColors';
 import { toggle } from '@/experiments/lumbrel';
-import { captureException } from '@/platform/crashReporter';
+import { captureException, registerNavigationContainer } from '@/platform/crashReporter';
 import * as incomingUrl from '@/platform/incomingUrl';
 import * as localization from '@/platform/localization';
 import { startView } from '@/platform/monitoring';
@@ -196,6 +196,7 @@ describe('screen tracking', () => {
   it('sends one screen event per change of the innermost route', async () => {
     nativeHome = true;
     const store = await renderApp();
+    expect(registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
     expect(trackScreen).toHaveBeenCalledTimes(1);
     expect(trackScreen).toHaveBeenLastCalledWith('Home', { tarnuId: null });
 
@@ -221,6 +222,30 @@ describe('screen tracking', () => {
       'Home',
       'WebView',
     ]);
+  });
+});
+
+describe('developer tools', () => {
+  const tools = globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: unknown };
+  afterEach(() => delete tools.__REDUX_DEVTOOLS_EXTENSION__);
+
+  it('receive the navigation actions and states while open', async () => {
+    const connection = { init: jest.fn(), send: jest.fn(), subscribe: jest.fn(() => () => {}) };
+    tools.__REDUX_DEVTOOLS_EXTENSION__ = { connect: () => connection, disconnect: jest.fn() };
+
+    await renderApp();
+    await waitFor(() =>
+      expect(connection.init).toHaveBeenCalledWith(
+        expect.objectContaining({ routes: [expect.objectContaining({ name: 'WebView' })] }),
+      ),
+    );
+    act(() => navigationRef.navigate('Debug'));
+    await waitFor(() =>
+      expect(connection.send).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Debug' }) }),
+        expect.objectContaining({ routes: [expect.anything(), expect.objectContaining({ name: 'Debug' })] }),
+      ),
+    );
   });
 });
 

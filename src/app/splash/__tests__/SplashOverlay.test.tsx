@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { trackScreen } from '@/analytics/analytics';
 import { ThemeProvider } from '@/design-system';
+import { TarnuSplashLogo } from '@/design-system/logos';
 import { toggle } from '@/experiments/lumbrel';
 import * as permissionService from '@/platform/permissions';
 import { hideNativeSplash, isNativeSplashVisible } from '@/platform/nativeSplash';
@@ -10,6 +12,7 @@ import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setupStore, type RootState } from '@/store';
 import { setAnonymousId } from '@/store/auth/authSlice';
+import { WINDOW_HEIGHT } from '@/utils/platform';
 import { hideSplashOverlay } from '../splashSlice';
 import { SplashOverlay } from '../SplashOverlay';
 
@@ -76,6 +79,12 @@ const finishAnimation = () => act(() => fireEvent(screen.getByTestId('splash-fly
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// A layout animation of an animated view, as kind, duration and delay.
+const layoutAnimation = (testID: string, kind: 'entering' | 'exiting') => {
+  const animation = screen.getByTestId(testID).props[kind] as FadeOut;
+  return [animation.constructor, animation.getDuration(), animation.getDelay()];
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(toggle).mockImplementation((_key, off) => off);
@@ -106,6 +115,8 @@ describe('routing', () => {
       await renderSplash({ ios, banner: false, attStatus: 'granted' });
       expect(screen.getByText('A better deal.')).toBeTruthy();
       expect(screen.getByText('Every stay.')).toBeTruthy();
+      expect(layoutAnimation('splash-tagline1', 'entering')).toEqual([FadeInDown, 450, 1500]);
+      expect(layoutAnimation('splash-tagline2', 'entering')).toEqual([FadeInDown, 450, 2200]);
       finishAnimation();
       await wait(1449);
       expect(currentRoute()).toBe('WebView');
@@ -126,6 +137,7 @@ describe('routing', () => {
       await wait(0);
       expect(currentRoute()).toBe('WebView');
       expect(screen.getByTestId('splash-indicator')).toBeTruthy();
+      expect(layoutAnimation('splash-overlay', 'exiting')).toEqual([FadeOut, 450, 1000]);
       act(() => store.dispatch(hideSplashOverlay()));
       expect(screen.queryByTestId('splash-overlay')).toBeNull();
     },
@@ -175,5 +187,23 @@ describe('routing', () => {
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
     await wait(1);
     expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  });
+});
+
+describe('logo', () => {
+  test.each([
+    ['iOS', true, { width: 54, height: 48, raise: 56 }],
+    ['Android', false, { width: 48, height: 44, raise: 16 }],
+  ])('%s draws it at its own size and raise, with the text column below it', async (_case, ios, logo) => {
+    await renderSplash({ ios, banner: false });
+    expect(screen.UNSAFE_getByType(TarnuSplashLogo).props).toEqual(
+      expect.objectContaining({ width: logo.width, height: logo.height }),
+    );
+    // In the centred column a bottom margin of twice the raise lifts the logo's centre by the raise.
+    expect(screen.getByTestId('splash-logo')).toHaveStyle({ marginBottom: logo.raise * 2 });
+    expect(screen.getByTestId('splash-text-column')).toHaveStyle({
+      position: 'absolute',
+      top: WINDOW_HEIGHT / 2 + logo.height - logo.raise,
+    });
   });
 });
