@@ -20,6 +20,7 @@ import {
 import { useATTRequest } from '@/features/onboarding/useATTRequest';
 import { ROUTES } from '@/navigation/routes';
 import { hideNativeSplash, isNativeSplashVisible } from '@/platform/nativeSplash';
+import { RESULTS } from '@/platform/permissions/constants';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { selectTarnuId } from '@/store/auth/authSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -59,10 +60,14 @@ export function SplashOverlay() {
   const { permissionRequest, isATTPermissionUndecided } = useATTRequest();
 
   const [animationDone, setAnimationDone] = useState(false);
+  // A tracking request that fails, or returns with the permission still undecided (iOS answers so while
+  // the app is not active), ends the prompt for this run; else its background would cover the app for good.
+  const [trackingUnanswered, setTrackingUnanswered] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const consentPending = shouldShowBanner === undefined || shouldShowBanner === null;
-  const trackingPromptDue = isATTPermissionUndecided && shouldShowBanner === false && isIOS;
+  const trackingPromptDue =
+    isATTPermissionUndecided && shouldShowBanner === false && isIOS && !trackingUnanswered;
   const overlayShown = splashVisible || !animationDone || consentPending;
   const waitingIndicatorShown = animationDone && (splashVisible || consentPending);
 
@@ -84,7 +89,9 @@ export function SplashOverlay() {
     if (shouldShowBanner === true && !hasSeenPrivacyPolicy) {
       navigateIfReady(navigation, ROUTES.PrivacyPolicy);
     } else if (trackingPromptDue) {
-      void permissionRequest();
+      void permissionRequest().then((status) => {
+        if (status === undefined || status === RESULTS.DENIED) setTrackingUnanswered(true);
+      });
     } else if (shouldShowBanner !== true && !hasSeenWelcomeSlides && isFirstVisit) {
       navigateIfReady(navigation, ROUTES.WelcomeSlides);
     }

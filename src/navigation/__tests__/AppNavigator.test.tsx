@@ -256,6 +256,31 @@ describe('screen options', () => {
     expect(await screen.findByText('loading...')).toBeTruthy();
   });
 
+  it('presents a web-view modal as an animated modal titled with its URL, centred, in the theme tint', async () => {
+    await renderApp();
+    act(() => navigationRef.navigate('WebViewModal', { url: 'https://www.tarnu.com/terms' }));
+    expect(await screen.findByText('https://www.tarnu.com/terms')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toEqual(
+      expect.objectContaining({
+        presentation: 'modal',
+        animation: 'default',
+        gestureDirection: 'vertical',
+        headerTitleAlign: 'center',
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: nativeColors.backgroundNeutralC999,
+      }),
+    );
+  });
+
+  it('titles the guests picker, whose close button leaves the picker modal', async () => {
+    nativeHome = true;
+    await renderApp();
+    act(() => navigationRef.navigate('Pickers', { screen: 'GuestsPicker' }));
+    expect(await screen.findByText('Guests and rooms')).toBeTruthy();
+    fireEvent.press(buttonWithIcon('Close'));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['Home']);
+  });
+
   it('titles the notification settings', async () => {
     await renderApp();
     act(() => navigationRef.navigate('ManageNotifications'));

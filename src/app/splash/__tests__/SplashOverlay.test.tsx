@@ -168,6 +168,22 @@ describe('routing', () => {
     expect(currentRoute()).toBe('WelcomeSlides');
   });
 
+  test.each([
+    ['fails', () => Promise.reject(new Error('no prompt'))],
+    ['comes back undecided (the app was not active)', () => Promise.resolve('denied' as const)],
+  ])(
+    'iOS, tracking undecided: a request that %s leaves the app usable and goes on to the slides',
+    async (_case, answer) => {
+      jest.mocked(permissionService.request).mockImplementation(answer);
+      await renderSplash({ ios: true, banner: false });
+      finishAnimation();
+      await act(async () => jest.advanceTimersByTime(1450));
+      expect(permissionService.request).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('splash-tracking-background')).toBeNull();
+      expect(currentRoute()).toBe('WelcomeSlides');
+    },
+  );
+
   it('consent still pending: the slides open beneath the overlay, which keeps its indicator', async () => {
     const store = await renderSplash({ banner: undefined });
     finishAnimation();
