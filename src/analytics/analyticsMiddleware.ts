@@ -12,7 +12,7 @@ import {
   type ExperimentContext,
 } from './analyticsActions';
 import { redactRecord } from './redact';
-import { Action, Category, Entity, Team } from './trackingPlan';
+import { Action, AnalyticsContext, Category, Entity, Team } from './trackingPlan';
 
 /** The record that leaves the app for one event: the event as given, then `tarnuId`, `name` and `team`. */
 export function buildEventProperties(event: AnalyticsEvent, tarnuId: string | null) {
@@ -31,7 +31,7 @@ export function trackExperimentServed(dispatch: Dispatch, experimentContext: Exp
       category: Category.System,
       entity: Entity.Experiment,
       action: Action.Served,
-      analyticsContext: { experimentContext },
+      analyticsContext: { [AnalyticsContext.ExperimentContext]: experimentContext },
     }),
   );
 }

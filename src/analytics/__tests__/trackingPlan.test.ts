@@ -45,6 +45,43 @@ describe('the tracking plan', () => {
     ]);
     expect(Object.values(Source)).toEqual(['deal_freeze_confirmation_page', 'menu_bar', 'mail']);
     expect(Object.values(Category)).toEqual(['System', 'User', 'Validation']);
+    expect(Object.values(Action)).toEqual([
+      'Served',
+      'Clicked',
+      'Loaded',
+      'Errored',
+      'Succeeded',
+      'Submitted',
+      'Displayed',
+      'Viewed',
+      'PerformanceMeasured',
+      'MouseOut',
+      'MouseOvered',
+      'Scrolled',
+      'Hidden',
+      'Requested',
+      'Duplicated',
+      'Zoomed',
+      'Cancelled',
+      'Closed',
+    ]);
+    expect(Object.values(Page)).toEqual([
+      'Home',
+      'Search',
+      'ProviderRedirect',
+      'Account',
+      'Membership',
+      'RoomSelection',
+      'Payment',
+      'Confirmation',
+      'Itinerary',
+      'Accommodation',
+      'BookingHistoryPage',
+      'Watchlist',
+      'MyDealFreezePage',
+      'Profile',
+      'AccommodationOverlay',
+    ]);
     expect(Object.keys(Entity).slice(0, 3)).toEqual(['AppBanner', 'Authentication', 'GoogleOneTap']);
     expect(Object.keys(Entity).at(-1)).toBe('ContextMenu');
   });

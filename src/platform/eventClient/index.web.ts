@@ -55,14 +55,23 @@ export function createEventClient(settings: EventClientSettings): EventClient {
     const batch = queue;
     queue = [];
     sending = send(batch)
-      .then(() => log('sent', batch.length))
-      .catch((error: unknown) => {
-        // Kept for the next flush; the pipeline de-duplicates by messageId.
-        queue = [...batch, ...queue].slice(-MAX_QUEUE);
-        log('send failed', error);
-      })
-      .finally(() => {
+      .then(
+        () => {
+          log('sent', batch.length);
+          return true;
+        },
+        (error: unknown) => {
+          // Kept for the next flush; the pipeline de-duplicates by messageId.
+          queue = [...batch, ...queue].slice(-MAX_QUEUE);
+          log('send failed', error);
+          return false;
+        },
+      )
+      .then((sent) => {
         sending = null;
+        // Events queued while the batch was in flight leave now, not at the next timer tick. After a failure
+        // they wait for the timer, so an unreachable endpoint is not asked again at once.
+        if (sent && queue.length >= settings.flushAt) void flush();
       });
     return sending;
   }

@@ -77,6 +77,20 @@ describe('the browser event client', () => {
     ]);
   });
 
+  it('sends an event queued while a batch is in flight as soon as that batch is answered', async () => {
+    let answer: (value: { ok: boolean; status: number }) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const client = load().createEventClient(settings);
+    await client.track('UserEvent', { name: 'first' });
+    await client.track('UserEvent', { name: 'second' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    answer({ ok: true, status: 200 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(
+      sentBodies().map((body) => body.batch.map((event: { properties: object }) => event.properties)),
+    ).toEqual([[{ name: 'first' }], [{ name: 'second' }]]);
+  });
+
   it('keeps events that failed to send for the timer flush', async () => {
     fetchMock.mockRejectedValueOnce(new Error('offline'));
     const client = load().createEventClient(settings);
