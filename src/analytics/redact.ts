@@ -14,6 +14,7 @@ const SECRET_PARAMS = new Set([
 ]);
 
 const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0];
+const STARTS_WITH_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /**
  * A link as it may be sent to the event pipeline and the logs. The identity service's sign-in and sign-out
@@ -23,7 +24,7 @@ const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0];
 export function redactUrl(url: string): string {
   const base = withoutQuery(url);
   if (base === Config.REDIRECT_SIGN_IN_URL || base === Config.REDIRECT_SIGN_OUT_URL) return base;
-  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(url) || !/[?#]/.test(url)) return url;
+  if (!STARTS_WITH_SCHEME.test(url) || !/[?#]/.test(url)) return url;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -38,9 +39,15 @@ export function redactUrl(url: string): string {
   return parsed.toString();
 }
 
-/** Every link inside a tracked record, at any depth, passed through `redactUrl`; key order is kept. */
+// A link can also stand inside a text, such as an error message that names the address that failed.
+const LINK_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+
+/** Every link inside a tracked record, at any depth and inside texts, passed through `redactUrl`; key order is kept. */
 export function redactRecord<T>(value: T): T {
-  if (typeof value === 'string') return redactUrl(value) as T;
+  if (typeof value === 'string') {
+    if (STARTS_WITH_SCHEME.test(value)) return redactUrl(value) as T;
+    return value.replace(LINK_IN_TEXT, (link) => redactUrl(link)) as T;
+  }
   if (Array.isArray(value)) return value.map(redactRecord) as T;
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactRecord(item)])) as T;

@@ -29,4 +29,16 @@ describe('links that leave the device', () => {
       }),
     ).toEqual({ a: 1, list: ['vedevevavod://signIn'], nested: { url: 'https://a.example/' } });
   });
+
+  it('cleans a link that stands inside a text, such as an error message', () => {
+    expect(
+      redactRecord({
+        errorMessage:
+          'Could not load https://www.tarnu.example/Hotel/Search?placeId=4&token=abc after vedevevavod://signIn?code=xyz',
+      }),
+    ).toEqual({
+      errorMessage:
+        'Could not load https://www.tarnu.example/Hotel/Search?placeId=4 after vedevevavod://signIn',
+    });
+  });
 });
