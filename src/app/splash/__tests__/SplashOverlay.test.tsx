@@ -13,6 +13,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { setupStore, type RootState } from '@/store';
 import { setAnonymousId } from '@/store/auth/authSlice';
 import { WINDOW_HEIGHT } from '@/utils/platform';
+import { setShouldShowBanner } from '@/features/consent/privacyPolicySlice';
 import { hideSplashOverlay } from '../splashSlice';
 import { SplashOverlay } from '../SplashOverlay';
 
@@ -192,6 +193,10 @@ describe('routing', () => {
     expect(screen.getByTestId('splash-indicator')).toBeTruthy();
     act(() => store.dispatch(hideSplashOverlay()));
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+
+    act(() => store.dispatch(setShouldShowBanner(true)));
+    expect(currentRoute()).toBe('PrivacyPolicy');
+    expect(screen.queryByTestId('splash-overlay')).toBeNull();
   });
 
   it('a flag cleared before the animation ends keeps the overlay until the animation and its wait', async () => {
