@@ -58,6 +58,13 @@ function text(value: unknown): string | undefined {
 
 const nonEmpty = (value: string | undefined) => (value ? value : undefined);
 
+// A link builder that lacked the visitor id writes it as the text "undefined" or "null"; adopting that
+// would make it the saved identity of every later event, so it counts as no id.
+const visitorId = (afSub3: string | undefined) => {
+  const id = afSub3?.split('_', 1)[0];
+  return id === 'undefined' || id === 'null' ? undefined : id;
+};
+
 /** The page and search context of an attribution link's data. Fields without a value are left out. */
 export function extractSearchParams(data: DeepLinkData): DeepLinkSearchParams {
   if (!data) return {};
@@ -67,7 +74,7 @@ export function extractSearchParams(data: DeepLinkData): DeepLinkSearchParams {
     searchKind === kind ? read('deep_link_sub4') : read(own);
   const [esd, epv] = read('deep_link_sub6')?.split(META_PARAM_SEPARATOR) ?? [];
   const params: DeepLinkSearchParams = {
-    anonymousId: read('af_sub3')?.split('_', 1)[0],
+    anonymousId: visitorId(read('af_sub3')),
     page: read('deep_link_value'),
     checkIn: nonEmpty(read('deep_link_sub1')) ?? read('checkIn'),
     checkOut: nonEmpty(read('deep_link_sub2')) ?? read('checkOut'),

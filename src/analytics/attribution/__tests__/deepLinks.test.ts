@@ -12,6 +12,8 @@ describe('reading an attribution link', () => {
     ['abc', 'abc'],
     ['abc_123_456', 'abc'],
     ['_abc', ''],
+    ['undefined_123', undefined],
+    ['null_123', undefined],
   ])('an af_sub3 of %p gives the visitor id %p', (afSub3, anonymousId) => {
     expect(extractSearchParams({ af_sub3: afSub3 }).anonymousId).toBe(anonymousId);
   });
