@@ -7,6 +7,8 @@ const path = require('path');
 const { serveDist } = require('./serve-dist');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
+// Kept beside the checkout (git ignores it), so parallel runs of other checkouts do not overwrite it.
+const SCREENSHOT = path.resolve(__dirname, '..', 'smoke-screenshot.png');
 // Any of these marks the first screen; they are the test ids of the screens that can come first.
 const FIRST_SCREEN_IDS = [
   'webview-screen',
@@ -82,12 +84,12 @@ async function main() {
         timeout: SPLASH_TIMEOUT_MS,
       });
     } catch {
-      await page.screenshot({ path: path.join(os.tmpdir(), 'tarnu-smoke.png') });
+      await page.screenshot({ path: SCREENSHOT });
       throw new Error(`the splash overlay still covers the first screen after ${SPLASH_TIMEOUT_MS} ms`);
     }
     await page.waitForSelector(selector, { state: 'visible', timeout: 5000 });
     await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(os.tmpdir(), 'tarnu-smoke.png') });
+    await page.screenshot({ path: SCREENSHOT });
     if (errors.length) throw new Error(`page errors:\n  ${errors.join('\n  ')}`);
     console.log(`browser smoke test: passed (first screen "${screenId}", splash overlay gone)`);
   } finally {
