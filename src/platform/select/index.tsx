@@ -2,6 +2,15 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNPickerSelect from 'react-native-picker-select';
 import type { NativeSelectHandle, NativeSelectProps } from './types';
 
+// The browser's `<select>` brings a border, a background and no inset of its own; the field around it draws
+// the frame, so the select only fills it, set in like the Android spinner's text.
+const WEB_SELECT = {
+  height: '100%',
+  borderWidth: 0,
+  backgroundColor: 'transparent',
+  paddingHorizontal: 12,
+} as const;
+
 export type { NativeSelectHandle, NativeSelectProps, SelectChoice, SelectStyles } from './types';
 
 /** The platform's select: a wheel in a sheet on iOS, a dialog on Android, a `<select>` in the browser. */
@@ -35,7 +44,7 @@ export const NativeSelect = forwardRef<NativeSelectHandle, NativeSelectProps>(fu
         inputAndroid: styles?.androidText,
         inputIOSContainer: styles?.iosTextContainer,
         inputIOS: styles?.iosText,
-        inputWeb: styles?.androidText,
+        inputWeb: [WEB_SELECT, styles?.androidText],
       }}
     />
   );

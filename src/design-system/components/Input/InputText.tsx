@@ -54,6 +54,9 @@ const ThemedTextInput = createRestyleComponent<
   AppTheme
 >([textInputSizeVariants, textInputColorVariants], TextInput);
 
+// The frame shows the focus; the browser's own focus ring would draw a second frame inside it.
+const INPUT_STYLE = { flex: 1, outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 /** An error shows even while the field has focus; a disabled field shows nothing else. */
 export function determineTextInputState({
   isFocused,
@@ -149,7 +152,7 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function InputTex
         <ThemedTextInput
           ref={input}
           testID={testID}
-          style={{ flex: 1 }}
+          style={INPUT_STYLE}
           sizeVariant={size}
           colorVariant={state}
           defaultValue={defaultValue}

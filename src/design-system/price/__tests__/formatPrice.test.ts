@@ -8,6 +8,7 @@ describe('formatPriceValue', () => {
     ['en', 'USD', 1234.5, 'round', 0, 0, '$1,235'],
     ['en', 'USD', -2.5, 'round', 0, 0, '-$2'],
     ['en', 'USD', 1234.5, undefined, 0, 0, '$1,235'],
+    ['en', 'USD', -2.5, undefined, 0, 0, '-$3'],
     ['en', 'USD', 1234.56, undefined, 2, 2, '$1,234.56'],
     ['en', 'GBP', 99.9, 'trunc', 0, 0, '£99'],
     ['de', 'EUR', 1234, 'round', 0, 0, `1.234${NBSP}€`],

@@ -1,12 +1,23 @@
 import {
   convertPricesToNewFormat,
+  getChargeableCurrencyPrice,
+  getDisplayPrice,
+  getHotelFeesOther,
+  getHotelFeesResortFee,
+  getHotelFeesTax,
   getNightlyPrice,
+  getPriceByType,
+  getPriceDiscount,
   getPriceDetails,
   getTotalAtProperty,
   getTotalPrice,
   getTotalUpFrontPrice,
   getTotalUpFrontPriceAsCents,
+  HOTEL_FEES_OTHER,
+  HOTEL_FEES_RESORT_FEE,
+  HOTEL_FEES_TAX,
   isThereACurrencyConversion,
+  PriceEntryType,
   type PriceEntry,
 } from '../priceEntries';
 
@@ -29,6 +40,69 @@ const display: PriceEntry = {
   chargeable: { base: 110, taxes: 22.5, currencyCode: 'USD' },
   hotelFees: { total: 16.5, currency: 'USD', breakdown: [{ type: 'resort_fee', total: 11 }] },
 };
+
+test.each([
+  ['CHARGEABLE_CURRENCY', 'chargeable_currency'],
+  ['ORIGINAL_CHARGEABLE_CURRENCY', 'original_chargeable_currency'],
+  ['USER_CURRENCY', 'user_currency'],
+  ['ORIGINAL_USER_CURRENCY', 'original_user_currency'],
+  ['CHARGEABLE_PRICE', 'chargeable_price'],
+  ['DISPLAY_PRICE', 'display_price'],
+] as const)('the price entry type %s is %p', (member, value) => {
+  expect(PriceEntryType[member]).toBe(value);
+});
+
+test('the fee kinds are the breakdown types the API sends', () => {
+  expect([HOTEL_FEES_RESORT_FEE, HOTEL_FEES_TAX, HOTEL_FEES_OTHER]).toEqual(['resort_fee', 'tax', 'other']);
+});
+
+describe('looking entries up', () => {
+  const secondChargeable = { ...chargeable, chargeable: { ...chargeable.chargeable, base: 1 } };
+
+  test.each<[string, () => unknown, unknown]>([
+    [
+      'getPriceByType takes the first entry of the type',
+      () => getPriceByType('chargeable_price', [chargeable, secondChargeable]),
+      chargeable,
+    ],
+    [
+      'getPriceByType finds nothing for a missing type',
+      () => getPriceByType('display_price', [chargeable]),
+      undefined,
+    ],
+    ['getDisplayPrice prefers the converted price', () => getDisplayPrice([chargeable, display]), display],
+    ['getDisplayPrice falls back on the charged price', () => getDisplayPrice([chargeable]), chargeable],
+    [
+      'getChargeableCurrencyPrice takes the charged price',
+      () => getChargeableCurrencyPrice([display, chargeable]),
+      chargeable,
+    ],
+    ['getPriceDiscount reads the discount', () => getPriceDiscount(chargeable), 5],
+    ['getPriceDiscount without a discount is 0', () => getPriceDiscount(display), 0],
+    ['getPriceDiscount without an entry is 0', () => getPriceDiscount(undefined), 0],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  test.each([
+    ['resort fee', getHotelFeesResortFee, 10],
+    ['tax', getHotelFeesTax, 3],
+    ['other fee', getHotelFeesOther, 2],
+  ])('the %s is the first breakdown item of its kind', (_name, getFee, expected) => {
+    const repeated: PriceEntry = {
+      ...chargeable,
+      hotelFees: {
+        ...chargeable.hotelFees!,
+        breakdown: [
+          ...chargeable.hotelFees!.breakdown!,
+          ...chargeable.hotelFees!.breakdown!.map((fee) => ({ ...fee, total: 99 })),
+        ],
+      },
+    };
+    expect(getFee(repeated)).toBe(expected);
+    expect(getFee({ ...display, hotelFees: undefined })).toBe(0);
+  });
+});
 
 describe('totals', () => {
   test.each<[string, PriceEntry | undefined, number]>([
@@ -59,6 +133,14 @@ describe('totals', () => {
       expect(getTotalUpFrontPriceAsCents(chargeable, paid)).toBe(cents);
     },
   );
+
+  test('getNightlyPrice counts one room unless told', () => {
+    expect(getNightlyPrice(100, 3)).toBe(33.33);
+  });
+
+  test('nothing is due up front for a missing entry', () => {
+    expect(getTotalUpFrontPrice(undefined, false)).toBe(0);
+  });
 
   test.each([
     [300, 3, 1, 100],

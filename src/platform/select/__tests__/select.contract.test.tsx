@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 const recorded: { props?: Record<string, unknown>; toggles: unknown[][] } = { toggles: [] };
 
@@ -65,6 +65,12 @@ test('maps our props onto the picker, light and with the Android touch workaroun
       inputIOSContainer: { justifyContent: 'center' },
       inputIOS: { fontSize: 16 },
     },
+  });
+  // The browser's <select> sits inside the field's frame without a border or background of its own.
+  expect(StyleSheet.flatten((props.style as { inputWeb: object }).inputWeb)).toMatchObject({
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    color: 'red',
   });
   const onValueChange = props.onValueChange as (value: string | null, index: number) => void;
   onValueChange('1', 1);

@@ -85,6 +85,11 @@ describe('InputText', () => {
     expect(styleOf(frame()).borderColor).toBe(colors.borderNeutralC300);
   });
 
+  test('the frame alone shows the focus: the input draws no focus ring of its own in the browser', () => {
+    const { input } = renderField();
+    expect(styleOf(input)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
+  });
+
   test('a disabled field is not editable', () => {
     const { input } = renderField({ isDisabled: true });
     expect(input.props).toMatchObject({ editable: false, selectTextOnFocus: false });

@@ -42,6 +42,10 @@ test.each([
   [6, 'pleasant'],
   [5.9, false],
   [0, 'noRating'],
+  // read as the badge shows them: "9", "9.5" and "6"
+  [8.96, 'superb'],
+  [9.46, 'exceptional'],
+  [5.96, 'pleasant'],
   [undefined, false],
   [NaN, false],
 ])('a rating of %p has the sentiment %p', (score, key) => {
