@@ -1,5 +1,5 @@
-// AsyncStorage's own Jest mock. It is plain module.exports; aws-amplify's RN loader does
-// require('@react-native-async-storage/async-storage')?.default, so expose it as default too.
+// AsyncStorage's own Jest mock. It is plain module.exports; libraries that load it through
+// require(...).default need it exposed as default too.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, ...mock, default: mock };
