@@ -1,4 +1,4 @@
-import { ACTIVE, setStatus } from '@/store/appState/appStateSlice';
+import { selectIsAppActive, setStatus } from '@/store/appState/appStateSlice';
 import { startAppListening } from '@/store/listenerMiddleware';
 import type { AppDispatch, RootState } from '@/store/types';
 import { dateStringToMiddayDate, getEarliestCheckInDate, getNextDatePickerState } from './dates';
@@ -9,7 +9,7 @@ import { dateChanged, openedDatePicker, resetItineraryDates } from './itineraryD
  * check-in alone has passed starts on the earliest day. Runs only while the app is in the foreground.
  */
 export function validateState(state: RootState, dispatch: AppDispatch): void {
-  if (state.appState.status !== ACTIVE) return;
+  if (!selectIsAppActive(state)) return;
   const { checkIn, checkOut } = state.itineraryDates;
   if (!checkIn || !checkOut) {
     dispatch(resetItineraryDates());

@@ -23,5 +23,4 @@ export const appStateSlice = createSlice({
 
 export const { setStatus } = appStateSlice.actions;
 
-export const selectAppStateStatus = (state: RootState) => state.appState.status;
 export const selectIsAppActive = (state: RootState) => state.appState.status === ACTIVE;

@@ -1,5 +1,5 @@
 import * as permissionService from '@/platform/permissions';
-import { ACTIVE, setStatus } from '@/store/appState/appStateSlice';
+import { selectIsAppActive, setStatus } from '@/store/appState/appStateSlice';
 import { startAppListening } from '@/store/listenerMiddleware';
 import { captureException } from '@/utils/captureException';
 import { NOTIFICATIONS_PERMISSION, setBatchPermissionStatus, setPermissionStatus } from './permissionsSlice';
@@ -10,7 +10,7 @@ import { NOTIFICATIONS_PERMISSION, setBatchPermissionStatus, setPermissionStatus
 startAppListening({
   actionCreator: setStatus,
   effect: async (_action, { getState, dispatch }) => {
-    if (getState().appState.status !== ACTIVE) return;
+    if (!selectIsAppActive(getState())) return;
     let answer;
     try {
       answer = await permissionService.checkNotifications();
@@ -26,7 +26,7 @@ startAppListening({
   actionCreator: setStatus,
   effect: async (_action, { getState, dispatch }) => {
     const state = getState();
-    if (state.appState.status !== ACTIVE) return;
+    if (!selectIsAppActive(state)) return;
     const permissions = state.permissions.index.filter((key) => key !== NOTIFICATIONS_PERMISSION);
     // Asked and dispatched even when empty: the batch answer is what starts the position refresh.
     let results;
