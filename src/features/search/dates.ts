@@ -14,8 +14,6 @@ export function getEarliestCheckInDate(now: Date = new Date()): Date {
 /** "" for an invalid date, so that a bad day never throws on its way to text. */
 export const formatUTS = (date: Date): DateString => (isValid(date) ? format(date, UTS_DATE_FORMAT) : '');
 
-export const formatDateString = formatUTS;
-
 /** Noon of the day, read as local time; an unreadable text gives an invalid date. */
 export const dateStringToMiddayDate = (date: DateString): Date => new Date(`${date}T12:00:00`);
 

@@ -41,8 +41,6 @@ export const { setPermissionStatus, setBatchPermissionStatus } = permissionsSlic
 
 const selectStatuses = (state: RootState) => state.permissions.status;
 
-export const selectPermissionIndex = (state: RootState) => state.permissions.index;
-
 export const selectPermissionStatus =
   (permission: PermissionKey) =>
   (state: RootState): PermissionResult | undefined =>
