@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { getAdvertisingId, getVendorId } from '@/platform/advertisingIds';
 import { getAttributionId } from '@/platform/attribution';
+import { PERMISSIONS } from '@/platform/permissions/constants';
 import { useAppSelector } from '@/store/hooks';
 import { selectTarnuId, selectUserId } from '@/store/auth/authSlice';
 import { selectIsPermissionUndecided } from '@/store/permissions/permissionsSlice';
@@ -8,9 +9,7 @@ import { captureException } from '@/utils/captureException';
 import { isAndroid, isIOS } from '@/utils/platform';
 import { identifyUser } from './analytics';
 
-export const TRACKING_PERMISSION = 'ios.permission.APP_TRACKING_TRANSPARENCY';
-
-const selectIsTrackingUndecided = selectIsPermissionUndecided(TRACKING_PERMISSION);
+const selectIsTrackingUndecided = selectIsPermissionUndecided(PERMISSIONS.IOS_APP_TRACKING_TRANSPARENCY);
 
 /** The platform's advertising identifiers and the attribution SDK's device id. */
 export async function getAdvertisingAndAppsFlyerIds() {

@@ -16,11 +16,11 @@ import {
   setAnonymousId,
 } from '@/store/auth/authSlice';
 import { getLanguageCode } from '@/store/locale/localeSlice';
-import { selectPermissionStatus } from '@/store/permissions/permissionsSlice';
+import { NOTIFICATIONS_PERMISSION, selectPermissionStatus } from '@/store/permissions/permissionsSlice';
 import { captureException } from '@/utils/captureException';
 import { analyticsClient, identifyUser } from './analytics';
 
-const selectNotificationsPermission = selectPermissionStatus('notifications');
+const selectNotificationsPermission = selectPermissionStatus(NOTIFICATIONS_PERMISSION);
 
 // A throw inside an effect would reach the error boundary, whose way out purges the saved state.
 function guarded(call: () => void): void {
