@@ -5,7 +5,7 @@ import { captureException } from '@/platform/crashReporter';
 import { fakeEventClient } from '@/platform/eventClient/fake';
 import type { PermissionResult } from '@/platform/permissions/types';
 import { AdvertisingIdProvider } from '../AdvertisingIdProvider';
-import { patchState, renderWithStore } from '../testing/renderWithStore';
+import { patchState, renderWithStore } from '@/store/testing/renderWithStore';
 
 let mockOS = 'ios';
 jest.mock('@/utils/platform', () => ({

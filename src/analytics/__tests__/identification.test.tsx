@@ -14,7 +14,7 @@ import { setMonitoringUser } from '@/platform/monitoring';
 import { identifySession } from '@/platform/sessionRecording';
 import { setTarnuId } from '@/store/auth/authSlice';
 import { IdentifyUserProvider } from '../IdentifyUserProvider';
-import { patchState, renderWithStore } from '../testing/renderWithStore';
+import { patchState, renderWithStore } from '@/store/testing/renderWithStore';
 
 const signedIn = {
   id: 'user-1',

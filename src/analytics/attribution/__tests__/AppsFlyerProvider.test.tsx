@@ -11,7 +11,7 @@ import {
 import { captureException } from '@/platform/crashReporter';
 import { getDevicePushToken } from '@/platform/messaging';
 import { AppsFlyerProvider } from '../../AppsFlyerProvider';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 jest.mock('@/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/navigation/navigationHelpers'),

@@ -26,13 +26,13 @@ import {
   setOneTrustData,
   setShouldShowBanner,
 } from '../privacyPolicySlice';
-import { renderWithRecordingStore } from '../testing/renderWithRecordingStore';
+import { renderWithStore } from '@/store/testing/renderWithStore';
 
 const CONSENT_STRING = 'window.OTExternalConsent = {"groups":"C0001:1"};';
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function mount() {
-  const view = renderWithRecordingStore(<OneTrustProvider />);
+  const view = renderWithStore(<OneTrustProvider />);
   const state = () => view.store.getState();
   const consentEvents = () =>
     view.actions.filter(trackEvent.match).map((action) => action.payload.analyticsContext);

@@ -1,4 +1,4 @@
-import { configureStore, createAction } from '@reduxjs/toolkit';
+import { configureStore, createAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -20,12 +20,22 @@ function reducer(state: RootState | undefined, action: { type: string; payload?:
   return patched as RootState;
 }
 
+/**
+ * Renders inside a store over the app's reducers. `actions` keeps every action the app dispatched, in order;
+ * the test's own `patchState` is left out of it.
+ */
 export function renderWithStore(ui: ReactElement, patch: Patch = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (!patchState.match(action)) actions.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(recorder),
   });
   store.dispatch(patchState(patch));
   const view = render(<Provider store={store}>{ui}</Provider>);
-  return { store, ...view };
+  return { store, actions, ...view };
 }
