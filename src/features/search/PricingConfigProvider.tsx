@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { addUrlListener, getInitialURL } from '@/platform/incomingUrl';
 import { useAppDispatch } from '@/store/hooks';
 import { lookUpIpInfo } from '@/store/locale/ipInfoApi';
 import { setCurrencyCode, setForceCurrencyCode, setUserCountryCode } from '@/store/locale/localeSlice';
@@ -55,15 +55,14 @@ export function PricingConfigProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!isLookupSettled) return;
-    Linking.getInitialURL()
+    getInitialURL()
       .then((url) => {
         if (url) checkDeepLinkParameters(url, dispatch);
       })
       .catch(() => {
         // No launch URL to apply.
       });
-    const subscription = Linking.addEventListener('url', ({ url }) => checkDeepLinkParameters(url, dispatch));
-    return () => subscription.remove();
+    return addUrlListener((url) => checkDeepLinkParameters(url, dispatch));
   }, [dispatch, isLookupSettled]);
 
   return <>{children}</>;

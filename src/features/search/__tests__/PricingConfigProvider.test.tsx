@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import * as incomingUrl from '@/platform/incomingUrl';
 import { setupStore } from '@/store';
 import { PricingConfigProvider } from '../PricingConfigProvider';
 
@@ -11,14 +12,14 @@ const lookupAnswers = (body: unknown) =>
   );
 
 function mockLinking(initialUrl: string | null) {
-  let onUrl: ((event: { url: string }) => void) | undefined;
+  let onUrl: ((url: string) => void) | undefined;
   const remove = jest.fn();
-  const getInitialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    onUrl = handler as (event: { url: string }) => void;
-    return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+  const getInitialURL = jest.mocked(incomingUrl.getInitialURL).mockResolvedValue(initialUrl);
+  jest.mocked(incomingUrl.addUrlListener).mockImplementation((listener) => {
+    onUrl = listener;
+    return remove;
   });
-  return { open: (url: string) => act(() => onUrl?.({ url })), remove, getInitialURL };
+  return { open: (url: string) => act(() => onUrl?.(url)), remove, getInitialURL };
 }
 
 function renderProvider() {
@@ -112,7 +113,7 @@ it('does not look at URLs before the lookup has settled', async () => {
   await act(() => Promise.resolve());
 
   expect(linking.getInitialURL).not.toHaveBeenCalled();
-  expect(Linking.addEventListener).not.toHaveBeenCalled();
+  expect(incomingUrl.addUrlListener).not.toHaveBeenCalled();
 
   await act(async () =>
     answer(new Response('{"country":"DE"}', { headers: { 'Content-Type': 'application/json' } })),
