@@ -4,9 +4,13 @@ import {
   increasePositionIndexByOne,
   removeAllAnalyticsContexts,
   removeSearchResultsContext,
+  TRACK_ERROR_TRIGGERED,
   TRACK_EXPERIMENT_SERVED,
+  TRACK_USER_ACTION,
+  trackErrorTriggered,
   trackEvent,
   trackExperimentServed,
+  trackUserAction,
   type AnalyticsEvent,
 } from '../analyticsActions';
 
@@ -34,6 +38,19 @@ describe('the analytics actions', () => {
       isActive: true,
     });
     expect(TRACK_EXPERIMENT_SERVED).toBe('TRACK_EXPERIMENT_SERVED');
+  });
+
+  test.each([
+    [
+      'TRACK_USER_ACTION',
+      TRACK_USER_ACTION,
+      trackUserAction('Clicked', 'User', 'label', { x: 1 }),
+      { params: { action: 'Clicked', category: 'User', label: 'label', meta: { x: 1 } } },
+    ],
+    ['TRACK_ERROR_TRIGGERED', TRACK_ERROR_TRIGGERED, trackErrorTriggered(event), { event }],
+  ])('builds %s with its fields beside the type', (name, type, action, fields) => {
+    expect(type).toBe(name);
+    expect(action).toEqual({ type: name, ...fields });
   });
 });
 

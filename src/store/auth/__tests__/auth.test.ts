@@ -178,6 +178,18 @@ describe('ids and sign-in state', () => {
     expect(selectAnonymousId(root(reduce([setTarnuId('a')], anonymous)))).toBe('x');
   });
 
+  it.each([
+    ['no user', [], undefined, false, 'x'],
+    ['a user without an id', [setUser({ attributes: { email: 'a@example.com' } })], undefined, false, 'x'],
+    ['a user with an empty id', [setUser({ attributes: { sub: '' } })], '', false, ''],
+    ['a user with an id', [setUser({ attributes: { sub: 'user-1' } })], 'user-1', true, 'user-1'],
+  ])('reads %s', (_case, actions, userId, authenticated, userOrAnonymousId) => {
+    const state = root(reduce([setAnonymousId({ anonymousId: 'x' }), ...actions]));
+    expect(selectUserId(state)).toBe(userId);
+    expect(selectIsAuthenticated(state)).toBe(authenticated);
+    expect(selectUserOrAnonymousId(state)).toBe(userOrAnonymousId);
+  });
+
   it('prefers the user id over the anonymous id', () => {
     const anonymous = reduce([setAnonymousId({ anonymousId: 'x' })]);
     expect(selectUserOrAnonymousId(root(anonymous))).toBe('x');

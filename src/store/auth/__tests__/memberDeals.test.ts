@@ -4,9 +4,11 @@ import {
   getCugAndTagsAsJoinedString,
   getCugAsJoinedString,
   getCugDealsParameter,
+  getFriendAndFamilyCugType,
   getGsiteValueFromUrl,
   getOfferHelperClasses,
   getOriginalAccessTiersAsJoinedString,
+  getPlusCugType,
   getTagsAsJoinedString,
   getUserTierForFendo,
   hasAudienceTokenInBrowser,
@@ -17,8 +19,19 @@ import {
   isPrivateDeal,
   isWeekendPromoOffer,
   offersHasPrivateDeal,
+  ENGINEERED_CUG_TAG,
+  FRIENDS_AND_FAMILY_CUG_TYPE,
+  MOBILE_APP_CUG_TYPE,
+  OFFLINE_CUG_TYPE,
+  PLUS_CUG_TAG,
+  PLUS_CUG_TYPE,
   PLUS_OFFERS_TOKEN,
+  PlusTiers,
+  SENSITIVE_CUG_TYPE,
   SIGN_UP_TOKEN,
+  SIGNED_IN_CUG_TYPE,
+  UserTier,
+  WEB_2_APP_CUG_TYPE,
   type Offer,
 } from '../memberDeals';
 
@@ -28,6 +41,49 @@ const BASE = ['signed_in', 'offline', 'sensitive'];
 it('takes the audience tokens from the configuration', () => {
   expect([SIGN_UP_TOKEN, PLUS_OFFERS_TOKEN]).toEqual([Config.SIGN_UP_TOKEN, Config.PLUS_OFFERS_TOKEN]);
   expect([SIGN_UP_TOKEN, PLUS_OFFERS_TOKEN]).toEqual(['wmdh47', 'b3a9c1']);
+});
+
+// The search API and the website read these texts as they stand.
+it.each([
+  [SIGNED_IN_CUG_TYPE, 'signed_in'],
+  [OFFLINE_CUG_TYPE, 'offline'],
+  [SENSITIVE_CUG_TYPE, 'sensitive'],
+  [PLUS_CUG_TYPE, 'prime'],
+  [FRIENDS_AND_FAMILY_CUG_TYPE, 'fsf'],
+  [WEB_2_APP_CUG_TYPE, 'web_2_app'],
+  [MOBILE_APP_CUG_TYPE, 'mobile_app'],
+  [ENGINEERED_CUG_TAG, 'engineered_plus'],
+  [PLUS_CUG_TAG, 'plus'],
+])('deal vocabulary %s', (constant, value) => {
+  expect(constant).toBe(value);
+});
+
+it('names the tiers', () => {
+  expect(UserTier).toEqual({ Employee: 'employee', Plus: 'plus', FriendsAndFamily: 'fsf' });
+  expect(PlusTiers).toEqual(['employee', 'plus', 'fsf']);
+});
+
+describe('the plus and employee deal types', () => {
+  it.each`
+    isMemberPlus | urlParams     | isBrandOffersLockedByDefault | expected
+    ${false}     | ${undefined}  | ${undefined}                 | ${[]}
+    ${true}      | ${undefined}  | ${undefined}                 | ${['prime']}
+    ${false}     | ${PLUS_TOKEN} | ${undefined}                 | ${['prime']}
+    ${false}     | ${null}       | ${true}                      | ${[]}
+    ${false}     | ${{}}         | ${false}                     | ${['prime']}
+  `(
+    'getPlusCugType(plus $isMemberPlus, params $urlParams, locked $isBrandOffersLockedByDefault)',
+    ({ isMemberPlus, urlParams, isBrandOffersLockedByDefault, expected }) => {
+      expect(getPlusCugType(isMemberPlus, urlParams, isBrandOffersLockedByDefault)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    [true, ['fsf']],
+    [false, []],
+  ])('getFriendAndFamilyCugType(%p)', (isEmployee, expected) => {
+    expect(getFriendAndFamilyCugType(isEmployee)).toEqual(expected);
+  });
 });
 
 describe('getCugDealsParameter', () => {
@@ -96,6 +152,36 @@ describe('URL tokens', () => {
 
   it('finds no audience token in the app, which has no browser storage', () => {
     expect(hasAudienceTokenInBrowser()).toBe(false);
+  });
+
+  const blocked = (): never => {
+    throw new Error('storage blocked');
+  };
+  const withBrowserStorage = (localStorage: () => Pick<Storage, 'getItem'>, check: () => void) => {
+    Object.defineProperty(window, 'localStorage', { configurable: true, get: localStorage });
+    try {
+      check();
+    } finally {
+      delete (window as { localStorage?: unknown }).localStorage;
+    }
+  };
+
+  it.each([
+    ['an audience token', () => 'wmdh47', true],
+    ['an empty item', () => '', false],
+    ['no item', () => null, false],
+    ['storage that throws on reading', blocked, false],
+  ])('in a browser with %s finds a token: %p', (_case, read, expected) => {
+    const getItem = jest.fn(read);
+    withBrowserStorage(
+      () => ({ getItem }),
+      () => expect(hasAudienceTokenInBrowser()).toBe(expected),
+    );
+    expect(getItem).toHaveBeenCalledWith('audienceToken');
+  });
+
+  it('finds no token where the browser refuses its storage', () => {
+    withBrowserStorage(blocked, () => expect(hasAudienceTokenInBrowser()).toBe(false));
   });
 });
 
