@@ -48,6 +48,9 @@ module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   maxWorkers: '50%',
+  // A fresh clone has no transform cache: the first test of a file that loads the whole app spends most of
+  // its time compiling modules, well past Jest's 5 s default when every worker is busy doing the same.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

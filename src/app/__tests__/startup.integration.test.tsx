@@ -131,6 +131,10 @@ const routeStack = (app: App): StackEntry[] =>
 /** The page the web-view screen would load. */
 const shownUrl = (app: App) => app.screen.getByTestId('webview-screen.url').props.children;
 
+// Every test loads the whole program from a fresh module registry; with a cold transform cache the first one
+// compiles all of it.
+jest.setTimeout(120_000);
+
 // Installed once for the whole file: putting real timers back between tests and faking them again left the
 // next test's first act() waiting for ever.
 jest.useFakeTimers();
