@@ -8,8 +8,9 @@ import { Config } from '@/config';
 import { resetForcedToggles, setExperiment } from '@/features/debug/forcedTogglesSlice';
 import { addFeatureFlagEvaluation } from '@/platform/monitoring';
 import { setupStore } from '@/store';
-import { setAnonymousId } from '@/store/auth/authSlice';
-import { setLanguageCode } from '@/store/locale/localeSlice';
+import { setAnonymousId, setUser } from '@/store/auth/authSlice';
+import { UserTier } from '@/store/auth/user';
+import { setCurrencyCode, setLanguageCode, setUserCountryCode } from '@/store/locale/localeSlice';
 import { ABTestingProvider } from '../ABTestingProvider';
 import { experimentVariationsStore } from '../experimentVariationsStore';
 import { EMPTY_DATAFILE } from '../experimentsSlice';
@@ -17,6 +18,12 @@ import { optimizelyClientModule, toggle, type ToggleClient } from '../lumbrel';
 import { getRawLumbrel, LumbrelProvider } from '../LumbrelProvider';
 import { HIDE_SUSI, MOBILE_APP_AA_EXPERIMENT, NATIVE_HOME_V2 } from '../toggleKeys';
 import datafile from '../lumbrel/__tests__/fixtures/datafile.json';
+
+// A copy, so that a test can turn the client's debug logging on.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, Config: { ...actual.Config } };
+});
 
 // The platform constants are read when the provider runs, so one file can decide for both platforms.
 const mockPlatform = { isIOS: true, isTablet: false };
@@ -43,10 +50,17 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+// Requests a test leaves unanswered are failed after it, so that no time-out timer outlives the file.
+const unanswered: (() => void)[] = [];
+afterEach(() => {
+  unanswered.splice(0).forEach((fail) => fail());
+});
+
 /** The datafile request, answered when the test says so. */
 function pendingRequest() {
   const request = deferred<Response>();
   jest.mocked(globalThis.fetch).mockReturnValueOnce(request.promise);
+  unanswered.push(() => request.reject(new TypeError('Network request failed')));
   return {
     fail: () => request.reject(new TypeError('Network request failed')),
     answer: (body: object) =>
@@ -159,6 +173,27 @@ describe('the start gate', () => {
     expect(screen.getByTestId('inside')).toHaveTextContent('b');
   });
 
+  it.each([
+    [true, 'debug'],
+    [false, 'error'],
+  ])('with DEBUG_OPTIMIZELY %s, builds the instance at log level %s', (debug, level) => {
+    const config = Config as { DEBUG_OPTIMIZELY: boolean };
+    const setLogLevel = jest.spyOn(optimizelyClientModule, 'setLogLevel');
+    const create = jest.spyOn(optimizelyClientModule, 'createInstance');
+    config.DEBUG_OPTIMIZELY = debug;
+    try {
+      pendingRequest();
+      renderGate({ dataFile: datafile });
+      expect(setLogLevel).toHaveBeenCalledWith(level);
+      expect(setLogLevel.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
+    } finally {
+      config.DEBUG_OPTIMIZELY = false;
+      optimizelyClientModule.setLogLevel('error');
+      setLogLevel.mockRestore();
+      create.mockRestore();
+    }
+  });
+
   it('initialises the library again from a freshly fetched datafile', async () => {
     const request = pendingRequest();
     const create = jest.spyOn(optimizelyClientModule, 'createInstance');
@@ -214,6 +249,34 @@ describe('the decision user and audience', () => {
           mobileAppVersion: Config.APP_JS_VERSION,
         },
       ]);
+      decisions.restore();
+    },
+  );
+
+  const employee = { sub: 'u-1', 'custom:app_data': JSON.stringify({ tier: [UserTier.Employee] }) };
+  it.each([
+    ['the country', setUserCountryCode('DE'), 'anna', { userCountry: 'DE' }],
+    ['the currency', setCurrencyCode('EUR'), 'anna', { currency: 'EUR' }],
+    ['the anonymous id', setAnonymousId({ anonymousId: 'carl' }), 'carl', {}],
+    ['the employee status', setUser({ attributes: employee }), 'anna', { isEmployee: true }],
+  ])(
+    'a change of %s decides and announces the start toggles again, for the new user and audience',
+    async (_input, change, user, audience) => {
+      const decisions = spyOnDecisions();
+      const { store, served } = renderGate({ dataFile: datafile });
+      await waitFor(() => expect(served()).toHaveLength(1));
+      act(() => {
+        store.dispatch(change);
+      });
+      expect(decisions.calls.map(([key]) => key)).toEqual([
+        MOBILE_APP_AA_EXPERIMENT,
+        NATIVE_HOME_V2,
+        MOBILE_APP_AA_EXPERIMENT,
+        NATIVE_HOME_V2,
+      ]);
+      expect(decisions.calls[3]).toEqual([NATIVE_HOME_V2, user, expect.objectContaining(audience)]);
+      expect(evaluations()).toHaveLength(2);
+      await waitFor(() => expect(served()).toHaveLength(2));
       decisions.restore();
     },
   );
