@@ -2,6 +2,7 @@ import { createMigrate, createTransform, type PersistConfig } from 'redux-persis
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { Config } from '@/config';
 import { documentStore } from '@/platform/documentStore';
+import { captureException } from '@/utils/captureException';
 import { migrations } from './migrations';
 import { QUERY_CACHE_KEYS } from './rootReducer';
 import type { RootState } from './types';
@@ -27,4 +28,6 @@ export const persistConfig: PersistConfig<RootState> = {
   // No restore time limit: the store gate already holds the app back, and a slow read that timed out would
   // start the app empty and let the next save overwrite the user's document.
   timeout: 0,
+  // A failed write (a full disk) would otherwise pass unseen while the saved document falls behind.
+  writeFailHandler: (error) => captureException(error),
 };

@@ -4,6 +4,7 @@ import '@/analytics/searchListeners';
 import './permissions/permissionsListeners';
 import '@/features/search/itineraryDatesListeners';
 import './locale/localeListeners';
+import './persistenceListeners';
 import { analyticsMiddleware } from '@/analytics/analyticsMiddleware';
 import { searchApi } from '@/features/search/searchApi';
 import { userSubscriptionMiddleware } from '@/features/notifications/userSubscriptionMiddleware';

@@ -4,6 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { setupStore } from '../setupStore';
 import { increaseVisitCount } from '@/features/onboarding/onboardingSlice';
 import { setStatus } from '../appState/appStateSlice';
+import { hideSplashOverlay } from '@/app/splash/splashSlice';
+import { setConsentStringForWebview } from '@/features/consent/privacyPolicySlice';
+import { captureException } from '@/platform/crashReporter';
 
 const KEY = 'persist:root';
 
@@ -100,6 +103,26 @@ describe('restoring the saved state', () => {
     expect(store.getState().auth.user).toEqual({ attributes: null });
   });
 
+  it.each([
+    ['garbage text', () => Promise.resolve('not json at all')],
+    ['a failed read', () => Promise.reject(new Error('Row too big to fit into CursorWindow'))],
+  ])('reports a document it drops for %s, without its content', async (_label, read) => {
+    // AsyncStorage's mock functions are Jest's own: a one-time answer, never a restore, leaves them intact.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(read);
+    await restore();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    const [reported, context] = jest.mocked(captureException).mock.calls[0];
+    expect(String(reported)).not.toContain('not json');
+    expect(JSON.stringify(context)).not.toContain('not json');
+  });
+
+  it('reports nothing for a document it restores or finds absent', async () => {
+    await restore(saved({ onboarding: { visitCount: 2 }, _persist: { version: 3 } }));
+    await AsyncStorage.clear();
+    await restore();
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
   it('starts from the initial state when nothing is saved', async () => {
     const { store } = await restore();
     expect(store.getState().auth.user).toEqual({ attributes: null });
@@ -148,6 +171,47 @@ describe('saving', () => {
     store.dispatch(setStatus('active'));
     await waitFor(async () => expect((await savedDocument())?.appState?.status).toBe('active'));
     expect((await savedDocument())?.locale.lastKnownPosition).toEqual({ latitude: 1, _source: 'ip' });
+  });
+
+  it('forgets the transient fields at the next start: they come back at their initial values', async () => {
+    const first = await restore();
+    first.store.dispatch(hideSplashOverlay());
+    first.store.dispatch(setConsentStringForWebview('consent=1'));
+    first.store.dispatch(increaseVisitCount());
+    await waitFor(async () => expect((await savedDocument())?.onboarding?.visitCount).toBe(1));
+
+    const { store } = await restore();
+    expect(store.getState().onboarding.visitCount).toBe(1);
+    expect(store.getState().splash._splashVisibility).toBe(true);
+    expect(store.getState().privacyPolicy._consentStringForWebview).toBe('');
+  });
+
+  it('keeps nothing of what changed before the restore finished, and the restored fields win', async () => {
+    let release: (value: string | null) => void = () => {};
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const store = setupStore();
+    const persistor = persistStore(store);
+    store.dispatch(increaseVisitCount());
+    store.dispatch(setStatus('background'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    release(saved({ onboarding: { visitCount: 5 }, _persist: { version: 3 } }));
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    expect(store.getState().onboarding.visitCount).toBe(5);
+    // A slice the document does not hold keeps what was dispatched meanwhile.
+    expect(store.getState().appState.status).toBe('background');
+    await waitFor(async () => expect((await savedDocument())?.onboarding?.visitCount).toBe(5));
+  });
+
+  it('reports a save that fails', async () => {
+    const { store } = await restore();
+    const failure = new Error('database or disk is full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    store.dispatch(increaseVisitCount());
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure, undefined));
   });
 
   it('purges the saved document while the state in memory stays as it was', async () => {
