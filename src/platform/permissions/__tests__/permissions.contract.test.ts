@@ -34,9 +34,24 @@ describe('native permission service', () => {
     await expect(native.checkNotifications()).rejects.toThrow('no module');
   });
 
-  it('names the identifiers the library uses', () => {
+  it('names the identifiers and result words the library uses', () => {
     expect(native.PERMISSIONS.IOS_APP_TRACKING_TRANSPARENCY).toBe(ATT);
     expect(native.PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION).toBe(FINE);
+    // Saved with the store: a text that drifted from the library's would never match an answer again.
+    // The package exports only its entry, which needs the native module; its tables are plain files.
+    const library = (file: string) =>
+      jest.requireActual(`${__dirname}/../../../../node_modules/react-native-permissions/src/${file}`);
+    const { IOS } = library('permissions.ios').PERMISSIONS;
+    const { ANDROID } = library('permissions.android').PERMISSIONS;
+    const { RESULTS } = library('results');
+    expect(native.PERMISSIONS).toEqual({
+      IOS_APP_TRACKING_TRANSPARENCY: IOS.APP_TRACKING_TRANSPARENCY,
+      IOS_LOCATION_WHEN_IN_USE: IOS.LOCATION_WHEN_IN_USE,
+      IOS_LOCATION_ALWAYS: IOS.LOCATION_ALWAYS,
+      ANDROID_ACCESS_FINE_LOCATION: ANDROID.ACCESS_FINE_LOCATION,
+      ANDROID_ACCESS_COARSE_LOCATION: ANDROID.ACCESS_COARSE_LOCATION,
+    });
+    expect(native.RESULTS).toEqual(RESULTS);
   });
 });
 
