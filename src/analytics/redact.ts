@@ -45,7 +45,9 @@ const LINK_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
 /** Every link inside a tracked record, at any depth and inside texts, passed through `redactUrl`; key order is kept. */
 export function redactRecord<T>(value: T): T {
   if (typeof value === 'string') {
-    if (STARTS_WITH_SCHEME.test(value)) return redactUrl(value) as T;
+    // A text that opens with a link and goes on in words is a message: only its links are cleaned, or the
+    // URL parser would swallow the words into the link's query and drop them with the credential.
+    if (STARTS_WITH_SCHEME.test(value) && !/\s/.test(value)) return redactUrl(value) as T;
     return value.replace(LINK_IN_TEXT, (link) => redactUrl(link)) as T;
   }
   if (Array.isArray(value)) return value.map(redactRecord) as T;

@@ -30,15 +30,17 @@ describe('links that leave the device', () => {
     ).toEqual({ a: 1, list: ['vedevevavod://signIn'], nested: { url: 'https://a.example/' } });
   });
 
-  it('cleans a link that stands inside a text, such as an error message', () => {
-    expect(
-      redactRecord({
-        errorMessage:
-          'Could not load https://www.tarnu.example/Hotel/Search?placeId=4&token=abc after vedevevavod://signIn?code=xyz',
-      }),
-    ).toEqual({
-      errorMessage:
-        'Could not load https://www.tarnu.example/Hotel/Search?placeId=4 after vedevevavod://signIn',
-    });
+  test.each([
+    [
+      'Could not load https://www.tarnu.example/Hotel/Search?placeId=4&token=abc after vedevevavod://signIn?code=xyz',
+      'Could not load https://www.tarnu.example/Hotel/Search?placeId=4 after vedevevavod://signIn',
+    ],
+    [
+      'https://www.tarnu.example/Hotel/Search?placeId=4&token=abc failed to load',
+      'https://www.tarnu.example/Hotel/Search?placeId=4 failed to load',
+    ],
+    ['vedevevavod://signIn?code=xyz was not handled', 'vedevevavod://signIn was not handled'],
+  ])('cleans the links inside the message %p and keeps its words', (errorMessage, sent) => {
+    expect(redactRecord({ errorMessage })).toEqual({ errorMessage: sent });
   });
 });
