@@ -5,6 +5,7 @@ import { captureException } from '@/platform/crashReporter';
 import { fakeEventClient } from '@/platform/eventClient/fake';
 import type { PermissionResult } from '@/platform/permissions/types';
 import { AdvertisingIdProvider } from '../AdvertisingIdProvider';
+import { setTarnuId } from '@/store/auth/authSlice';
 import { patchState, renderWithStore } from '@/store/testing/renderWithStore';
 
 let mockOS = 'ios';
@@ -76,6 +77,32 @@ describe('advertising identification', () => {
       expect(fakeEventClient.identify).toHaveBeenLastCalledWith('user-1', expect.any(Object)),
     );
   });
+
+  test.each(['granted', 'blocked'])(
+    'on iOS sends again with the product id that a deep link brings, after an answer of %s',
+    async (answer) => {
+      mockOS = 'ios';
+      const { store } = renderWithStore(<AdvertisingIdProvider />, withTracking(answer));
+      await waitFor(() =>
+        expect(fakeEventClient.identify).toHaveBeenCalledWith(
+          undefined,
+          expect.objectContaining({ tarnuId: 'anon-1' }),
+        ),
+      );
+      act(() => {
+        store.dispatch(setTarnuId('visitor-7'));
+      });
+      await waitFor(() =>
+        expect(fakeEventClient.identify).toHaveBeenLastCalledWith(undefined, {
+          appsflyerId: 'appsflyer-id',
+          idfv: 'vendor-id',
+          idfa: 'advertising-id',
+          tarnuId: 'visitor-7',
+        }),
+      );
+      expect(fakeEventClient.identify).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test.each([
     ['the attribution id request answers with an error', () => jest.mocked(getAttributionId)],

@@ -12,7 +12,7 @@ import {
 import * as messaging from '@/platform/messaging';
 import { setMonitoringUser } from '@/platform/monitoring';
 import { identifySession } from '@/platform/sessionRecording';
-import { setTarnuId } from '@/store/auth/authSlice';
+import { setTarnuId, signOut } from '@/store/auth/authSlice';
 import { IdentifyUserProvider } from '../IdentifyUserProvider';
 import { patchState, renderWithStore } from '@/store/testing/renderWithStore';
 
@@ -112,6 +112,34 @@ describe('an anonymous user on a first run', () => {
   });
 });
 
+describe('the services other than the pipeline', () => {
+  const services = [
+    ['messaging', messaging.identify],
+    ['attribution', setCustomerUserId],
+    ['crash reporter', setCrashReporterUser],
+    ['monitoring', setMonitoringUser],
+    ['session recording', identifySession],
+  ] as const;
+
+  test.each(services)(
+    '%s hears of nobody, not even a signed-in user, until the sign-in check is done',
+    (_name, call) => {
+      renderProvider({ auth: { user: { attributes: signedIn } } });
+      expect(fakeEventClient.identify).toHaveBeenCalledWith('user-1', expect.any(Object));
+      expect(call).not.toHaveBeenCalled();
+    },
+  );
+
+  it('are told in order: messaging, attribution, crash reporter, monitoring, session recording', () => {
+    const order: string[] = [];
+    services.forEach(([name, call]) => jest.mocked(call).mockImplementation(() => void order.push(name)));
+    renderProvider({
+      auth: { _isLoading: false, _anonymousId: 'anonymous-id-under-test', user: { attributes: signedIn } },
+    });
+    expect(order.slice(0, services.length)).toEqual(services.map(([name]) => name));
+  });
+});
+
 describe('after sign-in', () => {
   it('identifies every service with the user', () => {
     const { store } = renderProvider({
@@ -139,6 +167,29 @@ describe('after sign-in', () => {
       id: 'user-1',
     });
     expect(setCrashReporterUser).toHaveBeenLastCalledWith({ id: 'anonymous-id-under-test' });
+  });
+
+  it('identifies again without the user after sign-out, keeping the anonymous ids', () => {
+    const { store } = renderProvider({ auth: { _isLoading: false, user: { attributes: signedIn } } });
+    jest.mocked(setCustomerUserId).mockClear();
+    act(() => {
+      store.dispatch(signOut());
+    });
+    expect(fakeEventClient.identify).toHaveBeenLastCalledWith(undefined, {
+      notificationsPermissionStatus: undefined,
+      tarnuId: 'anonymous-id-under-test',
+    });
+    expect(messaging.identify).toHaveBeenLastCalledWith('anonymous-id-under-test', {
+      anonymous_id: 'anonymous-id-under-test',
+      language: 'en',
+      notificationsPermissionStatus: undefined,
+    });
+    expect(setMonitoringUser).toHaveBeenLastCalledWith({
+      anonymousId: 'anonymous-id-under-test',
+      tarnuId: 'anonymous-id-under-test',
+      id: undefined,
+    });
+    expect(setCustomerUserId).not.toHaveBeenCalled();
   });
 
   it('keeps the app running when a service call throws', () => {

@@ -91,6 +91,37 @@ describe('the browser event client', () => {
     ).toEqual([[{ name: 'first' }], [{ name: 'second' }]]);
   });
 
+  it('sends what it still holds as soon as the page is hidden, without waiting for the timer', async () => {
+    const listeners: (() => void)[] = [];
+    const page = {
+      visibilityState: 'visible',
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === 'visibilitychange') listeners.push(listener);
+      },
+    };
+    Object.assign(globalThis, { document: page });
+    try {
+      fetchMock.mockRejectedValueOnce(new Error('offline'));
+      const client = load().createEventClient(settings);
+      await client.track('UserEvent', { name: 'kept' });
+      await jest.advanceTimersByTimeAsync(0);
+      listeners.forEach((listener) => listener());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      page.visibilityState = 'hidden';
+      listeners.forEach((listener) => listener());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(fetchMock.mock.calls[1][1]).toMatchObject({ keepalive: true });
+      expect(sentBodies()[1].batch.map((event: { properties: object }) => event.properties)).toEqual([
+        { name: 'kept' },
+      ]);
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
   it('keeps events that failed to send for the timer flush', async () => {
     fetchMock.mockRejectedValueOnce(new Error('offline'));
     const client = load().createEventClient(settings);
