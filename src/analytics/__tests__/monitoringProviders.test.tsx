@@ -14,7 +14,7 @@ describe('the monitoring providers', () => {
     expect(screen.getByText('app')).toBeTruthy();
     expect(jest.mocked(MonitoringProvider).mock.calls[0][0].settings).toEqual({
       clientToken: 'development-datadog-token',
-      environment: expect.any(String),
+      environment: 'production',
       applicationId: 'development-datadog-app',
       trackInteractions: true,
       trackResources: true,
@@ -23,7 +23,7 @@ describe('the monitoring providers', () => {
       longTaskThresholdMs: 100,
       nativeCrashReports: true,
       sessionSampleRate: 100,
-      debug: expect.any(Boolean),
+      debug: false,
     });
   });
 
