@@ -26,6 +26,12 @@ const withTracking = (status?: string) => ({
     index: [],
   },
 });
+const iosIds = (tarnuId: string) => ({
+  appsflyerId: 'appsflyer-id',
+  idfv: 'vendor-id',
+  idfa: 'advertising-id',
+  tarnuId,
+});
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('advertising identification', () => {
@@ -42,14 +48,7 @@ describe('advertising identification', () => {
         }),
       );
     });
-    await waitFor(() =>
-      expect(fakeEventClient.identify).toHaveBeenCalledWith(undefined, {
-        appsflyerId: 'appsflyer-id',
-        idfv: 'vendor-id',
-        idfa: 'advertising-id',
-        tarnuId: 'anon-1',
-      }),
-    );
+    await waitFor(() => expect(fakeEventClient.identify).toHaveBeenCalledWith(undefined, iosIds('anon-1')));
   });
 
   it('on iOS treats a denied answer as not decided yet', async () => {
@@ -83,22 +82,12 @@ describe('advertising identification', () => {
     async (answer) => {
       mockOS = 'ios';
       const { store } = renderWithStore(<AdvertisingIdProvider />, withTracking(answer));
-      await waitFor(() =>
-        expect(fakeEventClient.identify).toHaveBeenCalledWith(
-          undefined,
-          expect.objectContaining({ tarnuId: 'anon-1' }),
-        ),
-      );
+      await waitFor(() => expect(fakeEventClient.identify).toHaveBeenCalledWith(undefined, iosIds('anon-1')));
       act(() => {
         store.dispatch(setTarnuId('visitor-7'));
       });
       await waitFor(() =>
-        expect(fakeEventClient.identify).toHaveBeenLastCalledWith(undefined, {
-          appsflyerId: 'appsflyer-id',
-          idfv: 'vendor-id',
-          idfa: 'advertising-id',
-          tarnuId: 'visitor-7',
-        }),
+        expect(fakeEventClient.identify).toHaveBeenLastCalledWith(undefined, iosIds('visitor-7')),
       );
       expect(fakeEventClient.identify).toHaveBeenCalledTimes(2);
     },
