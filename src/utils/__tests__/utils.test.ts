@@ -1,5 +1,5 @@
 import { captureException } from '../captureException';
-import { hexToRGB, hexToRGBAString } from '../color';
+import { hexToRGB, hexToRGBAString, hexToRGBString } from '../color';
 import { roundLayout } from '../platform';
 import { capitalizeFirstLetter, kebabCaseToCamelCase, mapLatinNumbersSystemToArabic } from '../text';
 
@@ -18,6 +18,14 @@ describe('hexToRGBAString', () => {
 
   it('gives an empty list of channels for a colour it cannot read', () => {
     expect(hexToRGB('#abc')).toEqual([]);
+  });
+
+  it.each([
+    ['#FF8000', '255,128,0'],
+    ['0a0b0c', '10,11,12'],
+    ['#abc', ''],
+  ])('hexToRGBString(%s) is "%s"', (hex, expected) => {
+    expect(hexToRGBString(hex)).toBe(expected);
   });
 });
 
