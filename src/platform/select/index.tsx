@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import type { NativeSelectHandle, NativeSelectProps } from './types';
 
@@ -20,6 +21,9 @@ export const NativeSelect = forwardRef<NativeSelectHandle, NativeSelectProps>(fu
 ) {
   const picker = useRef<RNPickerSelect>(null);
   useImperativeHandle(ref, () => ({ toggle: () => picker.current?.togglePicker(true) }), []);
+  // On Android the library draws the platform's own dropdown and reports neither its opening nor its closing;
+  // the dropdown itself announces both as focus and blur.
+  const androidOpenClose = Platform.OS === 'android' ? { onFocus: onOpen, onBlur: onClose } : undefined;
 
   return (
     <RNPickerSelect
@@ -36,6 +40,7 @@ export const NativeSelect = forwardRef<NativeSelectHandle, NativeSelectProps>(fu
       }}
       onOpen={onOpen}
       onClose={onClose}
+      pickerProps={androidOpenClose}
       Icon={Icon}
       // Typed as a node but rendered as a component by the library.
       InputAccessoryView={AccessoryBar as unknown as React.ReactNode}

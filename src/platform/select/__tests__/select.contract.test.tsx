@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 const recorded: { props?: Record<string, unknown>; toggles: unknown[][] } = { toggles: [] };
 
@@ -91,4 +91,29 @@ test('hands a placeholder on and toggles the picker through the handle', () => {
   expect(recorded.props!.placeholder).toEqual({ label: 'Age', value: '' });
   act(() => ref.current!.toggle());
   expect(recorded.toggles).toEqual([[true]]);
+});
+
+describe('opening and closing', () => {
+  const renderOn = (os: 'ios' | 'android') => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    render(<NativeSelect options={options} onChange={jest.fn()} onOpen={onOpen} onClose={onClose} />);
+    return { onOpen, onClose, props: recorded.props! };
+  };
+
+  test("on Android the dropdown's focus and blur report its opening and closing", () => {
+    const { onOpen, onClose, props } = renderOn('android');
+    const { onFocus, onBlur } = props.pickerProps as { onFocus: () => void; onBlur: () => void };
+    onFocus();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    onBlur();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('on iOS the library reports them itself', () => {
+    const { onOpen, onClose, props } = renderOn('ios');
+    expect(props).toMatchObject({ onOpen, onClose });
+    expect(props.pickerProps).toBeUndefined();
+  });
 });
