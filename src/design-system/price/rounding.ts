@@ -2,7 +2,6 @@ export const RoundingStrategyVariants = {
   round: 'round',
   trunc: 'trunc',
   floor: 'floor',
-  none: 'none',
 } as const;
 
 export type RoundingStrategy = (typeof RoundingStrategyVariants)[keyof typeof RoundingStrategyVariants];

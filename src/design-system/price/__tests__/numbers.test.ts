@@ -6,7 +6,7 @@ import {
   toOneDecimalOrInteger,
   toPercentage,
 } from '../numbers';
-import { applyRoundingStrategy, getRoundingStrategy } from '../rounding';
+import { applyRoundingStrategy, getRoundingStrategy, RoundingStrategyVariants } from '../rounding';
 
 describe('applyRoundingStrategy', () => {
   test.each([
@@ -24,8 +24,9 @@ describe('applyRoundingStrategy', () => {
     expect(applyRoundingStrategy(strategy, value)).toBe(expected);
   });
 
-  test('the app rounds with "round"', () => {
+  test('the app rounds with "round", one of three strategies; "none" is no strategy at all', () => {
     expect(getRoundingStrategy()).toBe('round');
+    expect(RoundingStrategyVariants).toEqual({ round: 'round', trunc: 'trunc', floor: 'floor' });
   });
 });
 
