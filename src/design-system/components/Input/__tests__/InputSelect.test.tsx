@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NATIVE_SELECT_FAKE_ID } from '@/platform/select/fake';
 import { icons } from '../../Icon/icons';
 import { colors } from '../../../theme/colors';
-import { drawings, paintsWith, renderWithTheme } from '../../../testing/renderWithTheme';
+import { drawings, paintsWith, renderWithTheme, styleOf } from '../../../testing/renderWithTheme';
 import { InputSelect } from '../InputSelect';
 
 // The kit reads its platform flags when it draws; each case sets the platform it runs on.
@@ -78,6 +78,37 @@ describe('InputSelect on iOS', () => {
     act(() => fireEvent.press(screen.getByText('Fertig')));
     expect(shownCarat()).toBe('CaratDown');
     expect(borderColor()).toBe(colors.borderNeutralC200);
+  });
+
+  test('draws a 48-point frame set in at the sides, and bodyM text without its line height', () => {
+    const { select } = renderSelect('ios');
+    const { container, iosText, iosTextContainer } = select().props.selectProps.styles;
+    expect(container).toMatchObject({
+      height: 48,
+      borderWidth: 1,
+      borderRadius: 8,
+      gap: 16,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+    });
+    expect(container).not.toHaveProperty('minWidth');
+    expect(iosText).toMatchObject({ fontSize: 16, color: colors.contentNeutralC950 });
+    expect(iosText).not.toHaveProperty('lineHeight');
+    expect(iosTextContainer).toMatchObject({ justifyContent: 'center' });
+  });
+
+  test('the Done bar keeps the system keyboard colours, its label at the trailing end', () => {
+    renderSelect('ios');
+    const label = screen.getByText('Fertig');
+    let bar = label.parent;
+    while (bar && (bar.type as string) !== 'View') bar = bar.parent;
+    expect(styleOf(label)).toMatchObject({ color: '#007AFF' });
+    expect(styleOf(bar!)).toMatchObject({
+      backgroundColor: '#d1d4d9',
+      alignItems: 'flex-end',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+    });
   });
 
   test('a choice reaches the caller', () => {

@@ -47,6 +47,17 @@ describe('InputText clear control', () => {
     expect(clearControl()).toBeUndefined();
   });
 
+  test.each([
+    ['sm', 4],
+    ['md', 8],
+    ['lg', 8],
+  ] as const)('of size %s stands %p points after the text', (size, gap) => {
+    renderField({ size, defaultValue: 'Berlin', onClear: jest.fn() });
+    let box = clearControl()!.parent;
+    while (box && (box.type as string) !== 'View') box = box.parent;
+    expect(styleOf(box!)).toMatchObject({ marginStart: gap });
+  });
+
   test('never shows without onClear', () => {
     const { input } = renderField({ defaultValue: 'Berlin' });
     fireEvent.changeText(input, 'Berlin Mitte');
@@ -69,6 +80,31 @@ describe('InputText', () => {
       allowFontScaling: false,
       autoCapitalize: 'none',
       inputMode: 'text',
+    });
+  });
+
+  test('a press anywhere on the field focuses the input', () => {
+    const { ref } = renderField({ startIcon: { name: 'Pin', color: colors.contentNeutralC600 } });
+    fireEvent.press(drawings()[0]);
+    expect(ref.current!.focus).toHaveBeenCalledTimes(1);
+  });
+
+  test('hands the platform options on unchanged', () => {
+    const { input } = renderField({
+      autoCapitalize: 'words',
+      inputMode: 'url',
+      autoComplete: 'off',
+      autoFocus: true,
+      autoCorrect: false,
+      multiline: true,
+    });
+    expect(input.props).toMatchObject({
+      autoCapitalize: 'words',
+      inputMode: 'url',
+      autoComplete: 'off',
+      autoFocus: true,
+      autoCorrect: false,
+      multiline: true,
     });
   });
 

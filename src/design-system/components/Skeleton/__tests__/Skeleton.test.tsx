@@ -75,4 +75,21 @@ describe('shine', () => {
     advance(300);
     expect(gradientX()).toEqual([0, -1]);
   });
+
+  test('a new speed starts the shine again from the left, with the new rest and sweep', () => {
+    const { rerender } = renderInTheme(<SkeletonLoader width={64} height={32} />);
+    advance(1000);
+    expect(gradientX()[0]).toBeGreaterThan(0);
+    rerender(
+      <ThemeProvider>
+        <SkeletonLoader width={64} height={32} speed={600} />
+      </ThemeProvider>,
+    );
+    advance(250);
+    expect(gradientX()).toEqual([0, -1]);
+    advance(350);
+    const [midStart, midEnd] = gradientX();
+    expect(midStart).toBeCloseTo(1, 1);
+    expect(midEnd).toBeCloseTo(0, 1);
+  });
 });

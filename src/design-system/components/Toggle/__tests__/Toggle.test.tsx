@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hexToRGBAString } from '@/utils/color';
 import { colors } from '../../../theme/colors';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { renderWithTheme, styleOf } from '../../../testing/renderWithTheme';
 import { Toggle, TOGGLE_COMPONENT_ID } from '../Toggle';
 
 beforeEach(() => jest.useFakeTimers());
@@ -56,5 +56,22 @@ describe('Toggle', () => {
     expect(screen.getByText('Push notifications')).toBeOnTheScreen();
     rerender(<Toggle label="" />);
     expect(screen.queryByText('Push notifications')).toBeNull();
+  });
+
+  test('hands further pressable properties on, but keeps its own row style', () => {
+    // A caller outside TypeScript can still pass a style; the toggle's own row wins.
+    const props = {
+      disabled: true,
+      accessibilityLabel: 'Push',
+      style: { flexDirection: 'column' },
+    };
+    renderWithTheme(<Toggle {...(props as object)} label="Push notifications" />);
+    const toggle = screen.getByTestId(TOGGLE_COMPONENT_ID);
+    expect(toggle.props).toMatchObject({
+      accessibilityLabel: 'Push',
+      accessibilityState: { disabled: true },
+    });
+    expect(styleOf(toggle)).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
+    expect(styleOf(screen.getByText('Push notifications'))).toMatchObject({ marginStart: 8 });
   });
 });
