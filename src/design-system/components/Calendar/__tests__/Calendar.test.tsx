@@ -19,6 +19,10 @@ const MONTHS = [
 ];
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
+// The month list renders its later months from timers; fake ones keep that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const renderCalendar = (props: Partial<CalendarProps> = {}) => {
   const onChange = jest.fn();
   renderWithTheme(
@@ -70,6 +74,19 @@ test('opens on the stored stay and reports each press, keeping the choice itself
   fireEvent.press(dayCell('2025-06-23'));
   expect(onChange).toHaveBeenLastCalledWith('2025-06-20', '2025-06-23');
   expect(numberColor('2025-06-22')).toBe(colors.contentBrandC500);
+});
+
+test('a new stay in the next month clears the old one from the month it was in', () => {
+  const onChange = renderCalendar({ checkIn: '2025-06-28', checkOut: '2025-06-30' });
+  expect(numberColor('2025-06-29')).toBe(colors.contentBrandC500);
+  fireEvent.press(dayCell('2025-07-02'));
+  expect(onChange).toHaveBeenLastCalledWith('2025-07-02', undefined);
+  expect(['2025-06-28', '2025-06-29', '2025-06-30'].map(numberColor)).toEqual([
+    colors.contentNeutralC950,
+    colors.contentNeutralC950,
+    colors.contentNeutralC950,
+  ]);
+  expect(numberColor('2025-07-02')).toBe(colors.contentNeutralC000);
 });
 
 test('opened from the check-out field, a press moves the check-out', () => {
