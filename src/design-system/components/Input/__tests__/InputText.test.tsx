@@ -90,22 +90,16 @@ describe('InputText', () => {
   });
 
   test('hands the platform options on unchanged', () => {
-    const { input } = renderField({
+    const options = {
       autoCapitalize: 'words',
       inputMode: 'url',
       autoComplete: 'off',
       autoFocus: true,
       autoCorrect: false,
       multiline: true,
-    });
-    expect(input.props).toMatchObject({
-      autoCapitalize: 'words',
-      inputMode: 'url',
-      autoComplete: 'off',
-      autoFocus: true,
-      autoCorrect: false,
-      multiline: true,
-    });
+    } as const;
+    const { input } = renderField(options);
+    expect(input.props).toMatchObject(options);
   });
 
   test('looks focused between focus and blur, after telling the caller', () => {
