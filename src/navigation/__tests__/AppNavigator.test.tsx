@@ -1,3 +1,4 @@
+import { DefaultTheme, type Theme, useTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -182,6 +183,8 @@ describe('links while the app runs', () => {
   test.each([
     ['the sign-in redirect with a query', 'vedevevavod://signIn?code=c&state=s'],
     ['the bare sign-out redirect', 'vedevevavod://signOut'],
+    ['the bare sign-in redirect', 'vedevevavod://signIn'],
+    ['the sign-out redirect with a query', 'vedevevavod://signOut?state=s'],
     ['a known page on another host', 'https://evil.example/checkout/'],
     ['plain http on the domain', 'http://www.tarnu.com/'],
   ])('%s changes nothing', async (_case, url) => {
@@ -222,6 +225,33 @@ describe('screen tracking', () => {
       'Home',
       'WebView',
     ]);
+  });
+});
+
+describe('navigation theme', () => {
+  it('is the default light theme with the background, text and border colours of the app', async () => {
+    const seen: { current?: Theme } = {};
+    function ReadTheme() {
+      seen.current = useTheme();
+      return null;
+    }
+    render(
+      <Provider store={setupStore()}>
+        <NavigationProvider>
+          <ReadTheme />
+        </NavigationProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(seen.current).toBeDefined());
+    expect(seen.current).toEqual({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: nativeColors.backgroundNeutralC000,
+        text: nativeColors.contentNeutralC950,
+        border: nativeColors.borderNeutralC100,
+      },
+    });
   });
 });
 

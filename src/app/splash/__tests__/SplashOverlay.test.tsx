@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { trackScreen } from '@/analytics/analytics';
 import { ThemeProvider } from '@/design-system';
+import { nativeColors } from '@/design-system/tokens/nativeColors';
 import { TarnuSplashLogo } from '@/design-system/logos';
 import { toggle } from '@/experiments/lumbrel';
 import * as permissionService from '@/platform/permissions';
@@ -163,6 +164,7 @@ describe('routing', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(permissionService.request).toHaveBeenCalledWith('ios.permission.APP_TRACKING_TRANSPARENCY');
     expect(screen.getByTestId('splash-tracking-background')).toBeTruthy();
+    expect(layoutAnimation('splash-tracking-background', 'exiting')).toEqual([FadeOut, 450, 1000]);
     expect(screen.queryByTestId('splash-fly-in')).toBeNull();
     expect(currentRoute()).toBe('WebView');
     await act(async () => answer('granted'));
@@ -207,6 +209,28 @@ describe('routing', () => {
     await wait(1449);
     expect(screen.getByTestId('splash-overlay')).toBeTruthy();
     await wait(1);
+    expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  });
+});
+
+describe('waiting indicator', () => {
+  it('stays off while the logo plays and shows in the theme colour once the wait is over', async () => {
+    await renderSplash({ banner: false, seenSlides: true });
+    expect(screen.queryByTestId('splash-indicator')).toBeNull();
+    finishAnimation();
+    await wait(1449);
+    expect(screen.queryByTestId('splash-indicator')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('splash-indicator').props.color).toBe(nativeColors.backgroundNeutralC000);
+  });
+
+  it('shows while only the consent answer is missing, and the layer leaves once it comes', async () => {
+    const store = await renderSplash({ banner: undefined, seenSlides: true });
+    act(() => store.dispatch(hideSplashOverlay()));
+    finishAnimation();
+    await wait(1450);
+    expect(screen.getByTestId('splash-indicator')).toBeTruthy();
+    act(() => store.dispatch(setShouldShowBanner(false)));
     expect(screen.queryByTestId('splash-overlay')).toBeNull();
   });
 });

@@ -29,3 +29,17 @@ describe('incoming-URL adapter over Linking', () => {
     expect(remove).toHaveBeenCalled();
   });
 });
+
+describe('browser incoming links', () => {
+  const web = jest.requireActual<typeof import('../index.web')>('../index.web');
+
+  it("never takes the page's own address for a launch link, and delivers no later links", async () => {
+    const getInitialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('http://localhost:8081/');
+    const addEventListener = jest.spyOn(Linking, 'addEventListener');
+    await expect(web.getInitialURL()).resolves.toBeNull();
+    const unsubscribe = web.addUrlListener(jest.fn());
+    expect(getInitialURL).not.toHaveBeenCalled();
+    expect(addEventListener).not.toHaveBeenCalled();
+    expect(unsubscribe).not.toThrow();
+  });
+});

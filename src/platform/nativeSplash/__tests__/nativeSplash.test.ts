@@ -34,3 +34,14 @@ describe('native splash adapter over expo-splash-screen', () => {
     expect(adapter.isNativeSplashVisible()).toBe(false);
   });
 });
+
+describe('browser launch screen', () => {
+  it('counts the page as the launch screen until the first hide, so the Splash event is sent once', async () => {
+    jest.resetModules();
+    const web = jest.requireActual<typeof import('../index.web')>('../index.web');
+    expect(web.isNativeSplashVisible()).toBe(true);
+    await web.hideNativeSplash(600);
+    expect(web.isNativeSplashVisible()).toBe(false);
+    await expect(web.hideNativeSplash(600)).resolves.toBeUndefined();
+  });
+});
