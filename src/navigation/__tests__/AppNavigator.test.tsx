@@ -243,15 +243,14 @@ describe('navigation theme', () => {
       </Provider>,
     );
     await waitFor(() => expect(seen.current).toBeDefined());
-    expect(seen.current).toEqual({
-      ...DefaultTheme,
-      colors: {
-        ...DefaultTheme.colors,
-        background: nativeColors.backgroundNeutralC000,
-        text: nativeColors.contentNeutralC950,
-        border: nativeColors.borderNeutralC100,
-      },
-    });
+    const appColours = {
+      background: nativeColors.backgroundNeutralC000,
+      text: nativeColors.contentNeutralC950,
+      border: nativeColors.borderNeutralC100,
+    };
+    expect(seen.current?.dark).toBe(false);
+    expect(seen.current?.fonts).toEqual(DefaultTheme.fonts);
+    expect(seen.current?.colors).toEqual({ ...DefaultTheme.colors, ...appColours });
   });
 });
 
