@@ -99,9 +99,25 @@ export interface PositionAsString {
   longitude?: string;
 }
 
+/**
+ * The number's shortest text in plain decimal notation: below 1e-6 the number's own text turns exponential
+ * ("1e-7"), which URL parameters must not carry.
+ */
+function toDecimalText(value: number): string {
+  const text = String(value);
+  const exponential = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponential) return text;
+  const [, sign, lead, fraction = '', exponentText] = exponential;
+  const exponent = Number(exponentText);
+  return exponent < 0
+    ? `${sign}0.${'0'.repeat(-exponent - 1)}${lead}${fraction}`
+    : `${sign}${lead}${fraction}${'0'.repeat(exponent - fraction.length)}`;
+}
+
 export const selectUserPositionAsString = createSelector([selectUserPosition], (position) => {
   const result: PositionAsString = {};
-  if (position.latitude !== null) result.latitude = String(position.latitude);
-  if (position.longitude !== null) result.longitude = String(position.longitude);
+  // `!= null`: a damaged saved document can lack a coordinate altogether.
+  if (position.latitude != null) result.latitude = toDecimalText(position.latitude);
+  if (position.longitude != null) result.longitude = toDecimalText(position.longitude);
   return result;
 });

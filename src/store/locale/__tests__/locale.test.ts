@@ -85,6 +85,26 @@ describe('locale slice', () => {
     expect(selectUserPosition(moved)).toEqual({ latitude: 0.1, longitude: 11.582 });
   });
 
+  // Within about 10 cm of the equator or the prime meridian the number's own text turns exponential.
+  it.each`
+    latitude       | longitude      | text
+    ${1e-7}        | ${-2.5e-8}     | ${{ latitude: '0.0000001', longitude: '-0.000000025' }}
+    ${0.000001}    | ${-0.00001234} | ${{ latitude: '0.000001', longitude: '-0.00001234' }}
+    ${-33.8688197} | ${151.2092955} | ${{ latitude: '-33.8688197', longitude: '151.2092955' }}
+  `('writes $latitude, $longitude as plain decimal texts', ({ latitude, longitude, text }) => {
+    const state = { locale: reduce(undefined, setUserPosition({ latitude, longitude })) } as RootState;
+    const written = selectUserPositionAsString(state);
+    expect(written).toEqual(text);
+    expect([Number(written.latitude), Number(written.longitude)]).toEqual([latitude, longitude]);
+  });
+
+  it('leaves out a coordinate that a damaged saved document lacks', () => {
+    const restored = {
+      locale: { ...reduce(undefined, { type: 'init' }), lastKnownPosition: { latitude: 48.1351 } },
+    } as unknown as RootState;
+    expect(selectUserPositionAsString(restored)).toEqual({ latitude: '48.1351' });
+  });
+
   it('leaves coordinates that were never received null, and absent as texts', () => {
     const fresh = { locale: reduce(undefined, { type: 'init' }) } as RootState;
     expect(selectUserPosition(fresh)).toEqual({ latitude: null, longitude: null });
