@@ -133,11 +133,14 @@ describe('Button', () => {
     expect(screen.getByTestId('button').props.hitSlop).toBe(16);
   });
 
-  test('its own disabled state and test id win over the other properties', () => {
+  test('its own disabled state, test id and touch area win over the other properties', () => {
     const onPress = jest.fn();
-    const others = { disabled: false, testID: 'other', onPress } as object;
-    renderWithTheme(<Button title="Go" {...others} disabled testID="mine" />);
+    const others = { disabled: false, testID: 'other', hitSlop: 40, onPress } as object;
+    const { rerender } = renderWithTheme(<Button title="Go" {...others} disabled testID="mine" />);
     fireEvent.press(screen.getByTestId('mine'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('mine').props.hitSlop).toBeUndefined();
+    rerender(<Button title="Go" {...others} hasTouchArea testID="mine" />);
+    expect(screen.getByTestId('mine').props.hitSlop).toBe(16);
   });
 });

@@ -16,6 +16,10 @@ afterEach(() => jest.useRealTimers());
 describe('LoadingBullets', () => {
   test('defaults to black dots, or takes a token or a button variant colour', () => {
     const { rerender } = renderWithTheme(<LoadingBullets />);
+    expect(styleOf(screen.getByTestId(LOADING_BULLETS_TEST_ID))).toMatchObject({
+      flexDirection: 'row',
+      gap: theme.spacing.s200,
+    });
     expect(styleOf(dots()[0]).backgroundColor).toBe(theme.colors.backgroundNeutralC999);
     rerender(<LoadingBullets color="contentBrandC500" />);
     expect(styleOf(dots()[0]).backgroundColor).toBe(theme.colors.contentBrandC500);

@@ -29,14 +29,17 @@ describe('Text', () => {
     expect(styleOf(screen.getByTestId('text')).writingDirection).toBe('ltr');
   });
 
-  test('flex properties win over the same entries in style', () => {
-    renderWithTheme(
-      <Text testID="text" flexShrink={1} style={{ flexShrink: 0, opacity: 0.5 }}>
-        A long hotel name
-      </Text>,
-    );
-    expect(styleOf(screen.getByTestId('text'))).toMatchObject({ flexShrink: 1, opacity: 0.5 });
-  });
+  test.each(['flex', 'flexBasis', 'flexGrow', 'flexShrink'] as const)(
+    '%s given as a property wins over the same entry in style',
+    (name) => {
+      renderWithTheme(
+        <Text testID="text" {...{ [name]: 1 }} style={{ [name]: 0, opacity: 0.5 }}>
+          A long hotel name
+        </Text>,
+      );
+      expect(styleOf(screen.getByTestId('text'))).toMatchObject({ [name]: 1, opacity: 0.5 });
+    },
+  );
 
   test('passes variant, colour tokens, spacing and text properties through', () => {
     renderWithTheme(

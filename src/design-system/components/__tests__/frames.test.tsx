@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { processColor, StatusBar, Text as RNText } from 'react-native';
+import { processColor, StatusBar, StyleSheet, Text as RNText } from 'react-native';
 import { drawings, firstHostChild, renderWithTheme, styleOf } from '../../testing/renderWithTheme';
 import { theme } from '../../theme/theme';
 import { COMPACT_HEADER_TEST_ID, CompactHeader } from '../CompactHeader/CompactHeader';
@@ -7,6 +7,7 @@ import { GradientBackground } from '../GradientBackground/GradientBackground';
 import { OnboardingBackground } from '../GradientBackground/OnboardingBackground';
 import { Overlay, OVERLAY_TEST_ID } from '../Overlay/Overlay';
 import { overlayAnimationList, overlayAnimations } from '../Overlay/overlayAnimations';
+import { AnimatedBox } from '../../primitives/Box';
 import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/icons';
 
@@ -192,6 +193,28 @@ describe('Overlay', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
+  test('the panel goes when isOpen turns false and comes back when it turns true', () => {
+    const { rerender } = renderWithTheme(
+      <Overlay title="Filters">
+        <RNText>Body</RNText>
+      </Overlay>,
+    );
+    expect(screen.getByText('Body')).toBeTruthy();
+    rerender(
+      <Overlay isOpen={false} title="Filters">
+        <RNText>Body</RNText>
+      </Overlay>,
+    );
+    expect(screen.queryByTestId(OVERLAY_TEST_ID)).toBeNull();
+    expect(screen.queryByText('Body')).toBeNull();
+    rerender(
+      <Overlay isOpen title="Filters">
+        <RNText>Body</RNText>
+      </Overlay>,
+    );
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
   test('open, it covers its parent with a header whose quiet close button calls onClose', () => {
     const onClose = jest.fn();
     renderWithTheme(
@@ -265,12 +288,19 @@ describe('Overlay', () => {
     );
     const scroll = screen.getByTestId(OVERLAY_TEST_ID).find((n) => n.type === ('RCTScrollView' as never));
     expect(within(scroll).getByText('Body')).toBeTruthy();
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
     expect(screen.queryByTestId(`${OVERLAY_TEST_ID}-footer`)).toBeNull();
   });
 
-  test.each(overlayAnimationList)('opens with the %s animation', (animation) => {
+  test.each([
+    [undefined, 'slideUp'],
+    ...overlayAnimationList.map((animation) => [animation, animation] as const),
+  ] as const)('given animation %s, the panel enters and exits with the %s pair', (animation, pair) => {
     renderWithTheme(<Overlay animation={animation} title="Filters" />);
     expect(screen.getByTestId(OVERLAY_TEST_ID)).toBeTruthy();
+    const panel = screen.UNSAFE_getByType(AnimatedBox);
+    expect(panel.props.entering).toBe(overlayAnimations[pair].entering);
+    expect(panel.props.exiting).toBe(overlayAnimations[pair].exiting);
   });
 
   test.each(overlayAnimationList)(
