@@ -194,24 +194,17 @@ describe('Overlay', () => {
   });
 
   test('the panel goes when isOpen turns false and comes back when it turns true', () => {
-    const { rerender } = renderWithTheme(
-      <Overlay title="Filters">
+    const filters = (isOpen?: boolean) => (
+      <Overlay isOpen={isOpen} title="Filters">
         <RNText>Body</RNText>
-      </Overlay>,
+      </Overlay>
     );
+    const { rerender } = renderWithTheme(filters());
     expect(screen.getByText('Body')).toBeTruthy();
-    rerender(
-      <Overlay isOpen={false} title="Filters">
-        <RNText>Body</RNText>
-      </Overlay>,
-    );
+    rerender(filters(false));
     expect(screen.queryByTestId(OVERLAY_TEST_ID)).toBeNull();
     expect(screen.queryByText('Body')).toBeNull();
-    rerender(
-      <Overlay isOpen title="Filters">
-        <RNText>Body</RNText>
-      </Overlay>,
-    );
+    rerender(filters(true));
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
