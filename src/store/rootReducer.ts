@@ -5,7 +5,7 @@ import { localeSlice } from './locale/localeSlice';
 import { ipInfoApi } from './locale/ipInfoApi';
 import { permissionsSlice } from './permissions/permissionsSlice';
 import { experimentsSlice } from '@/experiments/experimentsSlice';
-import { onboardingSlice } from '@/features/onboarding/onboardingSlice';
+import onboarding from '@/features/onboarding/onboardingSlice';
 import { privacyPolicySlice } from '@/features/consent/privacyPolicySlice';
 import { splashSlice } from '@/app/splash/splashSlice';
 import { userSubscriptionsSlice } from '@/features/notifications/userSubscriptionsSlice';
@@ -21,7 +21,7 @@ export const rootReducer = combineReducers({
   appState: appStateSlice.reducer,
   auth: authSlice.reducer,
   experiments: experimentsSlice.reducer,
-  onboarding: onboardingSlice.reducer,
+  onboarding,
   locale: localeSlice.reducer,
   permissions: permissionsSlice.reducer,
   privacyPolicy: privacyPolicySlice.reducer,

@@ -10,7 +10,7 @@ import {
   type ConsentStartAnswer,
 } from '@/platform/consent';
 import type { AppDispatch } from '@/store/types';
-import { captureException } from '@/utils/captureException';
+import { captureError, captureWarning } from '@/utils/captureException';
 import { isAndroid } from '@/utils/platform';
 import { setConsentStringForWebview, setOneTrustData, setShouldShowBanner } from './privacyPolicySlice';
 import { retry } from './retry';
@@ -38,11 +38,8 @@ function reportConsentFailure(
   type: ConsentErrorType,
   devMessage: string,
 ) {
-  captureException(error, {
-    level,
-    tags: { type },
-    data: { type, devMessage, breadcrumb: { type: level, category: 'Cookie Pro Error' } },
-  });
+  const capture = level === 'error' ? captureError : captureWarning;
+  capture({ error, type, devMessage, withBreadCrumb: { type: level, category: 'Cookie Pro Error' } });
 }
 
 const startDataSchema = z.object({
@@ -54,17 +51,14 @@ const startDataSchema = z.object({
   }),
 });
 
-/** The consent text handed to every page of the website before its own scripts run. */
+/**
+ * The consent text handed to every page of the website before its own scripts run; the empty text when the
+ * SDK cannot give its script. Never rejects.
+ */
 export async function getCookieStringForWebView(): Promise<string> {
-  const script = await getWebViewConsentScript();
-  return `window.OTExternalConsent${script.slice(SDK_DECLARATION_LENGTH)};`;
-}
-
-/** Keeps the consent text in the store current; an SDK failure leaves the empty text. Never throws. */
-export async function refreshConsentString(dispatch: AppDispatch): Promise<void> {
-  let consentString = '';
   try {
-    consentString = await getCookieStringForWebView();
+    const script = await getWebViewConsentScript();
+    return `window.OTExternalConsent${script.slice(SDK_DECLARATION_LENGTH)};`;
   } catch (error) {
     reportConsentFailure(
       error,
@@ -72,8 +66,13 @@ export async function refreshConsentString(dispatch: AppDispatch): Promise<void>
       CONSENT_ERROR.getJsStringFailed,
       'OTPublishersNativeSDK.getOTConsentJSForWebView failed',
     );
+    return '';
   }
-  dispatch(setConsentStringForWebview(consentString));
+}
+
+/** Keeps the consent text in the store current. */
+export async function refreshConsentString(dispatch: AppDispatch): Promise<void> {
+  dispatch(setConsentStringForWebview(await getCookieStringForWebView()));
 }
 
 /** The start answer's identifier, else the SDK's current active profile, else the empty text. */

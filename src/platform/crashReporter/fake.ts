@@ -3,6 +3,7 @@ import { reportingErrorBoundary } from './ErrorBoundary';
 
 export const init = jest.fn();
 export const captureException = jest.fn();
+export const addBreadcrumb = jest.fn();
 export const ErrorBoundary = reportingErrorBoundary((error) => captureException(error));
 export const wrapRoot = jest.fn(<P extends object>(component: React.ComponentType<P>) => component);
 export const registerNavigationContainer = jest.fn();

@@ -2,7 +2,14 @@ import * as Sentry from '@sentry/react-native';
 import { createElement } from 'react';
 import type { CaptureContext, CrashReporter, ErrorBoundaryProps } from './types';
 
-export type { CaptureContext, CrashReporterSettings, CrashReporterUser, ErrorBoundaryProps } from './types';
+export type {
+  Breadcrumb,
+  ReportLevel,
+  CaptureContext,
+  CrashReporterSettings,
+  CrashReporterUser,
+  ErrorBoundaryProps,
+} from './types';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
@@ -43,6 +50,7 @@ const crashReporter: CrashReporter = {
   captureException: (error, context) => {
     Sentry.captureException(error, toSentryContext(context));
   },
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   wrapRoot: <P extends object>(component: React.ComponentType<P>) =>
     Sentry.wrap(
       component as React.ComponentType<Record<string, unknown>>,
@@ -52,5 +60,6 @@ const crashReporter: CrashReporter = {
   setUser: (user) => Sentry.setUser(user),
 };
 
-export const { init, captureException, wrapRoot, registerNavigationContainer, setUser } = crashReporter;
+export const { init, captureException, addBreadcrumb, wrapRoot, registerNavigationContainer, setUser } =
+  crashReporter;
 export { ErrorBoundary };

@@ -1,18 +1,30 @@
 import { reportingErrorBoundary } from './ErrorBoundary';
 import type {
+  Breadcrumb,
   CaptureContext,
   CrashReporterSettings,
   CrashReporterUser,
   NavigationContainerLike,
 } from './types';
 
-export type { CaptureContext, CrashReporterSettings, CrashReporterUser, ErrorBoundaryProps } from './types';
+export type {
+  Breadcrumb,
+  ReportLevel,
+  CaptureContext,
+  CrashReporterSettings,
+  CrashReporterUser,
+  ErrorBoundaryProps,
+} from './types';
 
 // The browser build reports to the console: the crash reporter's native SDK does not run there.
 export function init(_settings: CrashReporterSettings): void {}
 
 export function captureException(error: unknown, context?: CaptureContext): void {
   console.warn('[crash reporter]', error, context ?? '');
+}
+
+export function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  console.info('[crash reporter] breadcrumb', breadcrumb);
 }
 
 export const ErrorBoundary = reportingErrorBoundary(captureException);

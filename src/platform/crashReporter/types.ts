@@ -7,6 +7,17 @@ export interface CaptureContext {
   extra?: Record<string, unknown>;
 }
 
+export type ReportLevel = NonNullable<CaptureContext['level']>;
+
+/** A trail entry kept with the next report, so it shows what happened just before. */
+export interface Breadcrumb {
+  type?: string;
+  category?: string;
+  message?: string;
+  level?: ReportLevel;
+  data?: Record<string, unknown>;
+}
+
 export interface CrashReporterSettings {
   dsn: string;
   environment: string;
@@ -30,6 +41,7 @@ export interface NavigationContainerLike {
 export interface CrashReporter {
   init(settings: CrashReporterSettings): void;
   captureException(error: unknown, context?: CaptureContext): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   wrapRoot<P extends object>(component: ComponentType<P>): ComponentType<P>;
   ErrorBoundary: ComponentType<ErrorBoundaryProps>;
   registerNavigationContainer(ref: NavigationContainerLike): void;

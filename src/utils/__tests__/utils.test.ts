@@ -1,4 +1,4 @@
-import { captureException } from '../captureException';
+import { captureError, captureException, captureWarning, type ErrorReport } from '../captureException';
 import { hexToRGB, hexToRGBAString, hexToRGBString } from '../color';
 import { roundLayout } from '../platform';
 import { capitalizeFirstLetter, kebabCaseToCamelCase, mapLatinNumbersSystemToArabic } from '../text';
@@ -98,4 +98,58 @@ describe('captureException', () => {
     });
     expect(() => captureException('Failed to open settings')).not.toThrow();
   });
+});
+
+describe.each([
+  ['captureError', captureError, 'error'],
+  ['captureWarning', captureWarning, 'warning'],
+] as const)('%s', (_name, capture, level) => {
+  const reporter = () => jest.requireMock('@/platform/crashReporter');
+  const error = new Error('startSDK rejected');
+  const report: ErrorReport = {
+    error,
+    type: 'COOKIE_PRO_INIT_FAILED',
+    devMessage: ' OTPublishersNativeSDK.startSDK failed',
+    withBreadCrumb: { type: level, category: 'Cookie Pro Error' },
+  };
+
+  it(`leaves a breadcrumb, then reports the error at ${level} level under its type`, () => {
+    expect(capture(report)).toBeUndefined();
+    expect(reporter().addBreadcrumb).toHaveBeenCalledWith({
+      type: level,
+      category: 'Cookie Pro Error',
+      message: ' OTPublishersNativeSDK.startSDK failed',
+      level,
+      data: { type: 'COOKIE_PRO_INIT_FAILED' },
+    });
+    expect(reporter().captureException).toHaveBeenCalledWith(error, {
+      level,
+      tags: { type: 'COOKIE_PRO_INIT_FAILED' },
+      data: { type: 'COOKIE_PRO_INIT_FAILED', devMessage: ' OTPublishersNativeSDK.startSDK failed' },
+    });
+    expect(reporter().addBreadcrumb.mock.invocationCallOrder[0]).toBeLessThan(
+      reporter().captureException.mock.invocationCallOrder[0],
+    );
+  });
+
+  it("keeps the breadcrumb's own message and level", () => {
+    capture({
+      ...report,
+      withBreadCrumb: { ...report.withBreadCrumb, message: 'retries used up', level: 'info' },
+    });
+    expect(reporter().addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'retries used up', level: 'info' }),
+    );
+  });
+
+  it.each(['addBreadcrumb', 'captureException'])(
+    'never fails its caller, and still reports, when the reporter%s throws',
+    (failing) => {
+      reporter()[failing].mockImplementationOnce(() => {
+        throw new Error('reporter down');
+      });
+      expect(() => capture(report)).not.toThrow();
+      expect(reporter().captureException).toHaveBeenCalledTimes(1);
+    },
+  );
 });

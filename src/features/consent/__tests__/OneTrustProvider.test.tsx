@@ -27,6 +27,16 @@ import {
   setShouldShowBanner,
 } from '../privacyPolicySlice';
 import { renderWithStore } from '@/store/testing/renderWithStore';
+import { captureError, captureWarning } from '@/utils/captureException';
+
+jest.mock('@/utils/captureException', () => {
+  const actual = jest.requireActual('@/utils/captureException');
+  return {
+    ...actual,
+    captureError: jest.fn(actual.captureError),
+    captureWarning: jest.fn(actual.captureWarning),
+  };
+});
 
 const CONSENT_STRING = 'window.OTExternalConsent = {"groups":"C0001:1"};';
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -39,18 +49,19 @@ function mount() {
   return { ...view, state, consentEvents };
 }
 
-const report = (level: string, type: string, devMessage: string) => ({
-  level,
-  tags: { type },
-  data: { type, devMessage, breadcrumb: { type: level, category: 'Cookie Pro Error' } },
+const report = (error: unknown, level: string, type: string, devMessage: string) => ({
+  error,
+  type,
+  devMessage,
+  withBreadCrumb: { type: level, category: 'Cookie Pro Error' },
 });
 
 function expectFailedStart(state: ReturnType<typeof mount>['state']) {
   expect(selectShouldShowBanner(state())).toBe(false);
   expect(state().onboarding.hasSeenPrivacyPolicyScreen).toBe(true);
-  expect(captureException).toHaveBeenCalledWith(
-    expect.anything(),
-    report('error', 'COOKIE_PRO_INIT_FAILED', ' OTPublishersNativeSDK.startSDK failed'),
+  expect(captureError).toHaveBeenCalledTimes(1);
+  expect(captureError).toHaveBeenCalledWith(
+    report(expect.anything(), 'error', 'COOKIE_PRO_INIT_FAILED', ' OTPublishersNativeSDK.startSDK failed'),
   );
 }
 
@@ -192,9 +203,13 @@ describe('OneTrustProvider start', () => {
     expect(selectOneTrustIdentifier(state())).toBe('');
     expect(selectShouldShowBanner(state())).toBe(false);
     expect(state().onboarding.hasSeenPrivacyPolicyScreen).toBe(false);
-    expect(captureException).toHaveBeenCalledWith(
-      new Error('no profile'),
-      report('warning', 'COOKIE_PRO_INIT_FAILED', 'OTPublishersNativeSDK.getCurrentActiveProfile failed'),
+    expect(captureWarning).toHaveBeenCalledWith(
+      report(
+        new Error('no profile'),
+        'warning',
+        'COOKIE_PRO_INIT_FAILED',
+        'OTPublishersNativeSDK.getCurrentActiveProfile failed',
+      ),
     );
 
     act(() => emitConsentChange('C0001', 1));
@@ -210,9 +225,9 @@ describe('OneTrustProvider start', () => {
     expect(selectConsentStringForWebview(state())).toBe('');
     expect(selectShouldShowBanner(state())).toBe(false);
     expect(selectOneTrustIdentifier(state())).toBe(FAKE_CONSENT_IDENTIFIER);
-    expect(captureException).toHaveBeenCalledWith(
-      new Error('no script'),
+    expect(captureError).toHaveBeenCalledWith(
       report(
+        new Error('no script'),
         'error',
         'COOKIE_PRO_GET_JS_STRING_FAILED',
         'OTPublishersNativeSDK.getOTConsentJSForWebView failed',

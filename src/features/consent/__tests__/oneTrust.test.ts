@@ -1,4 +1,5 @@
 import { getWebViewConsentScript, startConsentSdk } from '@/platform/consent/fake';
+import { captureException } from '@/platform/crashReporter';
 import { getCookieStringForWebView } from '../oneTrust';
 import { privacyPolicySlice, selectCookieGroupIds, setOneTrustData } from '../privacyPolicySlice';
 import type { RootState } from '@/store/types';
@@ -12,6 +13,21 @@ describe('getCookieStringForWebView', () => {
   ])('drops the first 21 characters of %j', async (script, expected) => {
     getWebViewConsentScript.mockResolvedValueOnce(script);
     await expect(getCookieStringForWebView()).resolves.toBe(expected);
+  });
+
+  it('gives the empty text, with one report, when the SDK cannot give its script', async () => {
+    const error = new Error('no script');
+    getWebViewConsentScript.mockRejectedValueOnce(error);
+    await expect(getCookieStringForWebView()).resolves.toBe('');
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledWith(error, {
+      level: 'error',
+      tags: { type: 'COOKIE_PRO_GET_JS_STRING_FAILED' },
+      data: {
+        type: 'COOKIE_PRO_GET_JS_STRING_FAILED',
+        devMessage: 'OTPublishersNativeSDK.getOTConsentJSForWebView failed',
+      },
+    });
   });
 });
 

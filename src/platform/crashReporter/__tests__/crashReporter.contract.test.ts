@@ -3,13 +3,14 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   init: jest.fn(),
   captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
   wrap: jest.fn((component: unknown) => component),
   setUser: jest.fn(),
   ErrorBoundary: jest.fn(),
 }));
 
 import * as Sentry from '@sentry/react-native';
-import { captureException, init, setUser, wrapRoot } from '@/platform/crashReporter';
+import { addBreadcrumb, captureException, init, setUser, wrapRoot } from '@/platform/crashReporter';
 
 describe('the crash reporter over Sentry', () => {
   it.each`
@@ -34,6 +35,17 @@ describe('the crash reporter over Sentry', () => {
     const error = new Error('Failed to open settings');
     captureException(error, context);
     expect(Sentry.captureException).toHaveBeenCalledWith(error, sent);
+  });
+
+  it('keeps a breadcrumb on the trail of the next report', () => {
+    const breadcrumb = {
+      type: 'error',
+      category: 'Cookie Pro Error',
+      message: 'failed',
+      level: 'error' as const,
+    };
+    addBreadcrumb(breadcrumb);
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(breadcrumb);
   });
 
   it('wraps the root with Sentry and names the user of later reports', () => {
