@@ -1,10 +1,11 @@
 import { createMigrate, createTransform, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { Config } from '@/config';
 import { documentStore } from '@/platform/documentStore';
 import { captureException } from '@/utils/captureException';
 import { migrations } from './migrations';
-import { QUERY_CACHE_KEYS } from './rootReducer';
+import { authRestoreCheck } from './auth/authSlice';
+import { createGetStoredState, createRepairingReconciler, type RestoreCheck } from './restore';
+import { QUERY_CACHE_KEYS, rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
 export const PERSIST_VERSION = 3;
@@ -15,6 +16,12 @@ export function omitExcludePrefix<S>(state: S): S {
   return Object.fromEntries(Object.entries(state).filter(([key]) => !key.startsWith('_'))) as S;
 }
 
+// What a restored slice is checked against: every slice's own initial state.
+const initialState = rootReducer(undefined, { type: '@@tarnu/restore-check' }) as Record<string, unknown>;
+
+/** Slices that check more of their restored state than the types of their top-level fields. */
+const RESTORE_CHECKS: Partial<Record<keyof RootState, RestoreCheck>> = { auth: authRestoreCheck };
+
 const omitExcludePrefixTransform = createTransform((inbound: unknown) => omitExcludePrefix(inbound));
 
 export const persistConfig: PersistConfig<RootState> = {
@@ -24,7 +31,8 @@ export const persistConfig: PersistConfig<RootState> = {
   blacklist: QUERY_CACHE_KEYS as (keyof RootState)[],
   transforms: [omitExcludePrefixTransform],
   migrate: createMigrate(migrations, { debug: Config.DEBUG_MODE }),
-  stateReconciler: autoMergeLevel2,
+  getStoredState: createGetStoredState<RootState>(initialState),
+  stateReconciler: createRepairingReconciler<RootState>(initialState, RESTORE_CHECKS),
   // No restore time limit: the store gate already holds the app back, and a slow read that timed out would
   // start the app empty and let the next save overwrite the user's document.
   timeout: 0,

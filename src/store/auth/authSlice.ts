@@ -113,3 +113,20 @@ export const selectUserTierParameter = (state: RootState) =>
     isAuthenticated: selectIsAuthenticated(state),
     isBrandOffersLockedByDefault: false,
   });
+
+/**
+ * Restore check: the user selectors read through `user.attributes`, so a saved user whose attributes are
+ * neither a record nor null (a damaged document) is dropped; the user is then signed out, not crashed.
+ */
+export const authRestoreCheck = (restored: Record<string, unknown>, initial: Record<string, unknown>) => {
+  const user = restored.user as { attributes?: unknown } | undefined;
+  if (user === undefined) return [];
+  const attributes = user.attributes;
+  const usable =
+    attributes === null ||
+    attributes === undefined ||
+    (typeof attributes === 'object' && !Array.isArray(attributes));
+  if (usable) return [];
+  restored.user = initial.user;
+  return ['user'];
+};
