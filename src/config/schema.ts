@@ -1,17 +1,30 @@
 import { z } from 'zod';
 
-// Any scheme passes ("vedevevavod://signIn"); the URL implementation is the one the polyfill installed.
-const isAbsoluteUrl = (value: string) => {
+// The URL implementation is the one the polyfill installed.
+const parseUrl = (value: string): URL | undefined => {
   try {
-    new URL(value);
-    return true;
+    return new URL(value);
   } catch {
-    return false;
+    return undefined;
   }
 };
 
+/**
+ * A web address the app may load or call: absolute, http or https. The hosts are loaded as the web view's
+ * page, so an override such as "javascript:alert(1)" must never pass. The debug screen's host editor uses this
+ * same test, so a saved override always passes the next start's validation.
+ */
+export const isAbsoluteUrl = (value: string) => {
+  const protocol = parseUrl(value)?.protocol;
+  return protocol === 'https:' || protocol === 'http:';
+};
+
+// The identity service's redirects come back on the app's own scheme ("vedevevavod://signIn").
+const isAbsoluteAppLink = (value: string) => parseUrl(value) !== undefined;
+
 const text = z.string();
-const url = z.string().refine(isAbsoluteUrl, { message: 'Expected an absolute URL' });
+const url = z.string().refine(isAbsoluteUrl, { message: 'Expected an absolute http or https URL' });
+const appLink = z.string().refine(isAbsoluteAppLink, { message: 'Expected an absolute URL' });
 const flag = z.boolean();
 const count = z.number();
 
@@ -28,8 +41,8 @@ export const configSchema = z.object({
   IS_USING_CUSTOM_MY_BOOKINGS_HOST: flag,
   IS_WEBVIEW_LOCAL: flag,
   APP_PREFIX: text,
-  REDIRECT_SIGN_IN_URL: url,
-  REDIRECT_SIGN_OUT_URL: url,
+  REDIRECT_SIGN_IN_URL: appLink,
+  REDIRECT_SIGN_OUT_URL: appLink,
   IP_INFO_URL: text,
 
   APP_BUNDLE_ID: text,

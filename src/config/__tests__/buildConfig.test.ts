@@ -95,6 +95,31 @@ describe('buildConfig', () => {
     expect(buildConfig(sources({ storage })).SEARCH_HOST).toBe('https://www.tarnu.com');
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/html,hi', 'vedevevavod://home'])(
+    'rejects a search-host override of another scheme than http or https: %s',
+    (override) => {
+      const storage = memoryStore({ SEARCH_HOST: override });
+      expect(Object.keys(failure(sources({ storage })).fieldErrors)).toContain('SEARCH_HOST');
+      expect(storage.data.size).toBe(0);
+    },
+  );
+
+  it.each(['http://192.168.1.10:8080', 'https://staging.tarnu.com/'])(
+    'accepts an http or https override: %s',
+    (override) => {
+      const storage = memoryStore({ SEARCH_HOST: override });
+      expect(buildConfig(sources({ storage })).SEARCH_HOST).toBe(override);
+    },
+  );
+
+  it('keeps the app-scheme sign-in redirects', () => {
+    const config = buildConfig(sources());
+    expect([config.REDIRECT_SIGN_IN_URL, config.REDIRECT_SIGN_OUT_URL]).toEqual([
+      'vedevevavod://signIn',
+      'vedevevavod://signOut',
+    ]);
+  });
+
   it.each([
     ['ANALYTICS_ENDPOINT', false],
     ['IMAGE_RESIZE_SERVICE_URL', false],
