@@ -17,6 +17,8 @@ export interface EventClientSettings {
   flushAt: number;
   /** Flush whatever is queued this often, in milliseconds. */
   flushIntervalMs: number;
+  /** How long one batch request may take before it is given up and kept for a later flush (browser client). */
+  requestTimeoutMs?: number;
   /** Flush when the app moves to the background. */
   flushOnBackground: boolean;
   /** Applied to every link before an event that carries it leaves the device. */

@@ -133,3 +133,79 @@ describe('the browser event client', () => {
     expect(sentBodies()[1].batch[0].messageId).toBe(sentBodies()[0].batch[0].messageId);
   });
 });
+
+describe('the browser event client under a stalled or failing pipeline', () => {
+  const stalled = () => new Promise<never>(() => {});
+  const names = (body: { batch: { properties: { name?: string } }[] }) =>
+    body.batch.map((event) => event.properties.name);
+
+  it('gives up a request that never answers after the time-out and sends its batch again', async () => {
+    fetchMock.mockImplementationOnce(stalled);
+    const client = load().createEventClient({ ...settings, requestTimeoutMs: 10_000 });
+    await client.track('UserEvent', { name: 'first' });
+    await client.track('UserEvent', { name: 'meanwhile' });
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    // The pause after one failure is one flush interval; the kept batch goes first, each event once.
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(sentBodies().map(names)).toEqual([['first'], ['first', 'meanwhile']]);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits the default ten seconds when no time-out is set', async () => {
+    fetchMock.mockImplementationOnce(stalled);
+    const client = load().createEventClient(settings);
+    await client.track('UserEvent', { name: 'first' });
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+  });
+
+  it('pauses longer after each failure, up to a minute, and resets once a batch is answered', async () => {
+    const start = Date.now();
+    const times: number[] = [];
+    let online = false;
+    fetchMock.mockImplementation(() => {
+      times.push(Date.now() - start);
+      return online ? Promise.resolve({ ok: true, status: 200 }) : Promise.reject(new Error('offline'));
+    });
+    const client = load().createEventClient(settings);
+    await client.track('UserEvent', { name: 'kept' });
+    await jest.advanceTimersByTimeAsync(300_000);
+    expect(times).toEqual([0, 5_000, 15_000, 35_000, 75_000, 135_000, 195_000, 255_000]);
+
+    online = true;
+    await jest.advanceTimersByTimeAsync(60_000);
+    online = false;
+    times.length = 0;
+    await client.track('UserEvent', { name: 'later' });
+    await jest.advanceTimersByTimeAsync(15_000);
+    // After the answer the pauses start again from one interval.
+    expect(times.map((time) => time - times[0])).toEqual([0, 5_000, 15_000]);
+  });
+
+  it('keeps at most a thousand events, dropping the oldest, and counts the dropped ones in one report', async () => {
+    const { captureException } =
+      jest.requireMock<typeof import('@/platform/crashReporter')>('@/platform/crashReporter');
+    fetchMock.mockRejectedValueOnce(new Error('offline'));
+    const client = load().createEventClient(settings);
+    await client.track('UserEvent', { name: 'e0' });
+    await jest.advanceTimersByTimeAsync(0);
+    for (let i = 1; i <= 1_004; i += 1) await client.track('UserEvent', { name: `e${i}` });
+    await jest.advanceTimersByTimeAsync(5_000);
+    const last = sentBodies().at(-1)!;
+    expect(last.batch).toHaveLength(1_000);
+    expect(names(last)[0]).toBe('e5');
+    expect(names(last).at(-1)).toBe('e1004');
+    const reports = jest
+      .mocked(captureException)
+      .mock.calls.filter(([error]) => String(error).includes('dropped'));
+    expect(reports).toEqual([[expect.any(Error), { level: 'warning', data: { dropped: 5 } }]]);
+  });
+});
