@@ -1,7 +1,8 @@
 import { selectIsAppActive, setStatus } from '@/store/appState/appStateSlice';
 import { startAppListening } from '@/store/listenerMiddleware';
 import type { AppDispatch, RootState } from '@/store/types';
-import { dateStringToMiddayDate, getEarliestCheckInDate, getNextDatePickerState } from './dates';
+import { getNextDatePickerState } from './datePickerHelpers';
+import { dateStringToMiddayDate, getEarliestCheckInDate } from './dateUtils';
 import { dateChanged, openedDatePicker, resetItineraryDates } from './itineraryDatesSlice';
 
 /**

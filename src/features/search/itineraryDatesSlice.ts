@@ -1,13 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/store/types';
-import {
-  getEarliestCheckInDateString,
-  getEarliestCheckOutDateString,
-  type DateString,
-  type ItineraryDates,
-} from './dates';
+import { getEarliestCheckInDateString, getEarliestCheckOutDateString } from './datePickerHelpers';
+import type { DateString } from './dateUtils';
 
-export type { ItineraryDates };
+export interface ItineraryDates {
+  checkIn: DateString;
+  checkOut: DateString;
+}
 
 export const DatePickerType = { CheckIn: 'checkIn', CheckOut: 'checkOut' } as const;
 export type DatePickerType = (typeof DatePickerType)[keyof typeof DatePickerType];
