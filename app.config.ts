@@ -13,6 +13,9 @@ const BUILD_CONFIG_KEYS = [
   'COOKIE_PRO_ANDROID_APP_ID',
   'COOKIE_PRO_CDN_LOCATION',
   'COOKIE_PRO_IOS_APP_ID',
+  // Development only: what the browser's consent stand-in answers, and after how long.
+  'CONSENT_STAND_IN_BANNER',
+  'CONSENT_STAND_IN_DELAY_MS',
   'CUSTOMER_IO_API_KEY',
   'CUSTOMER_IO_SITE_ID',
   'DATADOG_APPLICATION_ID',

@@ -72,12 +72,14 @@ describe('consent over the OneTrust SDK', () => {
 describe('consent in the browser', () => {
   const web = () => jest.requireActual<typeof import('../index.web')>('../index.web');
 
-  it('answers every start without a status and has nothing to give', async () => {
-    await expect(
-      web().startConsentSdk({ cdnLocation: 'c', appId: 'a', languageCode: 'en' }),
-    ).resolves.toEqual({});
-    await expect(web().getWebViewConsentScript()).rejects.toThrow();
-    await expect(web().getCurrentActiveProfile()).rejects.toThrow();
+  it('answers with the stand-in service: a start with data, a script, a profile and no banner by default', async () => {
+    const answer = await web().startConsentSdk({ cdnLocation: 'c', appId: 'a', languageCode: 'en' });
+    expect(answer.status).toBeTruthy();
+    expect(JSON.parse(answer.responseString as string)).toMatchObject({
+      info: { encodedRequestJSON: { consent: { Identifier: web().STAND_IN_CONSENT_IDENTIFIER } } },
+    });
+    await expect(web().getWebViewConsentScript()).resolves.toMatch(/^var OTExternalConsent = \{/);
+    await expect(web().getCurrentActiveProfile()).resolves.toBe(web().STAND_IN_CONSENT_IDENTIFIER);
     await expect(web().shouldShowBanner()).resolves.toBe(false);
     expect(() => {
       web().showPreferenceCenter();
