@@ -1,25 +1,16 @@
-// Opens the exported web build in headless Chromium and checks that the app boots to its first screen
-// without a page error. Chromium comes from CHROMIUM_PATH or PATH; no browser is ever downloaded.
+// Runs the browser checks against the exported web build in headless Chromium. Each feature keeps its
+// checks in a module of its own under scripts/browser-checks/ (see the README there for the contract); this
+// runner serves the export, gives every check a fresh browser context and reports them all.
+// Chromium comes from CHROMIUM_PATH or PATH; no browser is ever downloaded.
+// BROWSER_CHECKS=startup,webview runs only the checks of those names.
 const { execSync } = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { serveDist } = require('./serve-dist');
+const { loadChecks, createHelpers } = require('./browser-checks/lib');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
-// Kept beside the checkout (git ignores it), so parallel runs of other checkouts do not overwrite it.
-const SCREENSHOT = path.resolve(__dirname, '..', 'smoke-screenshot.png');
-// Any of these marks the first screen; they are the test ids of the screens that can come first.
-const FIRST_SCREEN_IDS = [
-  'webview-screen',
-  'home-screen',
-  'debug-screen',
-  'privacy-policy-screen',
-  'welcome-slides-screen',
-];
-// The splash overlay covers the first screen until start-up has settled, the consent answer included.
-const SPLASH_OVERLAY_ID = 'splash-overlay';
-const SPLASH_TIMEOUT_MS = 30000;
+const VIEWPORT = { width: 420, height: 760 };
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,6 +24,29 @@ function findChromium() {
     }
   }
   return null;
+}
+
+async function runCheck(browser, check, server) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('dialog', (dialog) => {
+    errors.push(`unexpected dialog: ${dialog.message()}`);
+    dialog.dismiss().catch(() => {});
+  });
+  const helpers = createHelpers({ page, context, server, checkName: check.name, errors });
+  const started = Date.now();
+  try {
+    const summary = await check.run({ page, context, baseUrl: helpers.baseUrl, helpers });
+    if (errors.length) throw new Error(`page errors:\n  ${errors.join('\n  ')}`);
+    return { ok: true, summary, ms: Date.now() - started };
+  } catch (error) {
+    await helpers.screenshot('failed').catch(() => {});
+    return { ok: false, error, ms: Date.now() - started };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -49,12 +63,15 @@ async function main() {
   if (!fs.existsSync(path.join(DIST, 'index.html')))
     throw new Error('no web export in dist/: run npm run export:web');
 
+  const only = process.env.BROWSER_CHECKS?.split(',').map((name) => name.trim());
+  const checks = loadChecks().filter((check) => !only || only.includes(check.name));
+  if (!checks.length)
+    throw new Error(`no browser check matches BROWSER_CHECKS=${process.env.BROWSER_CHECKS}`);
+
   const { chromium } = require('playwright-core');
+  // Port 0: the system picks a free port, so runs in other checkouts never collide.
   const server = await serveDist(DIST);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnu-smoke-'));
-  const errors = [];
-  const context = await chromium.launchPersistentContext(userDataDir, {
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -65,38 +82,26 @@ async function main() {
       '--disable-component-update',
       '--disable-sync',
     ],
-    viewport: { width: 420, height: 760 },
   });
+  let failed = 0;
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('dialog', (dialog) => {
-      errors.push(`unexpected dialog: ${dialog.message()}`);
-      dialog.dismiss().catch(() => {});
-    });
-    await page.goto(url, { waitUntil: 'load', timeout: 30000 });
-    const selector = FIRST_SCREEN_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
-    await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
-    const screenId = await page.locator(selector).first().getAttribute('data-testid');
-    try {
-      await page.waitForSelector(`[data-testid="${SPLASH_OVERLAY_ID}"]`, {
-        state: 'detached',
-        timeout: SPLASH_TIMEOUT_MS,
-      });
-    } catch {
-      await page.screenshot({ path: SCREENSHOT });
-      throw new Error(`the splash overlay still covers the first screen after ${SPLASH_TIMEOUT_MS} ms`);
+    for (const check of checks) {
+      const result = await runCheck(browser, check, server);
+      if (result.ok) {
+        console.log(
+          `browser check ${check.name}: passed in ${result.ms} ms${result.summary ? ` (${result.summary})` : ''}`,
+        );
+      } else {
+        failed += 1;
+        console.error(`browser check ${check.name}: FAILED: ${result.error?.message ?? result.error}`);
+      }
     }
-    await page.waitForSelector(selector, { state: 'visible', timeout: 5000 });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: SCREENSHOT });
-    if (errors.length) throw new Error(`page errors:\n  ${errors.join('\n  ')}`);
-    console.log(`browser smoke test: passed (first screen "${screenId}", splash overlay gone)`);
   } finally {
-    await context.close();
+    await browser.close();
     server.close();
-    fs.rmSync(userDataDir, { recursive: true, force: true });
   }
+  if (failed) throw new Error(`${failed} of ${checks.length} browser checks failed`);
+  console.log(`browser smoke test: passed (${checks.length} checks)`);
 }
 
 main().catch((error) => {

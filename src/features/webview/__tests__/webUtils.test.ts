@@ -1,4 +1,27 @@
-import { isReactNativeWebView, safeJsonParse, safelyGetStorageItem } from '../webUtils';
+import { booleanToggle } from '@/experiments/lumbrel';
+import webUtils, {
+  cookieSecuritySettings,
+  ensureUrlCorrectSlashes,
+  getDomainName,
+  getUrlParam,
+  hasNativeMobileBottomBar,
+  hasWishlistOnNativeBottomBar,
+  isReactNativeWebView,
+  isValidURL,
+  parseQueryString,
+  removeKeyCaseSensitivity,
+  removeURLParameter,
+  renameKeys,
+  safeBase64Url,
+  safeJsonParse,
+  safelyGetStorageItem,
+  safelySetStorageItem,
+  sanitizeNullishStrings,
+  trimSlashes,
+  urlHasParam,
+} from '../webUtils';
+
+jest.mock('@/experiments/lumbrel', () => ({ booleanToggle: jest.fn() }));
 
 describe('safeJsonParse', () => {
   it.each([
@@ -45,5 +68,138 @@ describe('safelyGetStorageItem', () => {
       },
     };
     expect(safelyGetStorageItem(blocked, 'audienceToken')).toBeUndefined();
+  });
+});
+
+describe('safelySetStorageItem', () => {
+  it('writes the item, and swallows a storage that throws', () => {
+    const setItem = jest.fn();
+    safelySetStorageItem({ setItem }, 'audienceToken', 'abc');
+    expect(setItem).toHaveBeenCalledWith('audienceToken', 'abc');
+    const full = {
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
+    expect(() => safelySetStorageItem(full, 'audienceToken', 'abc')).not.toThrow();
+  });
+});
+
+describe('getDomainName', () => {
+  it.each([
+    ['three labels', 'www.tarnu.com', 'tarnu.com'],
+    ['four labels', 'a.b.tarnu.com', 'tarnu.com'],
+    ['two labels', 'tarnu.com', 'tarnu.com'],
+    ['one label', 'localhost', 'localhost'],
+    ['an IPv4 address', '192.168.1.10', '1.10'],
+    ['a two-label country suffix', 'www.tarnu.co.uk', 'co.uk'],
+  ])('of %s', (_case, host, expected) => {
+    expect(getDomainName(host)).toBe(expected);
+  });
+});
+
+describe('safeBase64Url', () => {
+  it.each([
+    ['abc', 'YWJj'],
+    ['ab', 'YWI'],
+    ['a', 'YQ'],
+    ['', ''],
+    // Base64 "++++//8=": every "+" and "/" replaced, the padding removed.
+    ['\xfb\xef\xbe\xff\xff', '----__8'],
+    ['https://www.tarnu.com/image.jpg?w=300', 'aHR0cHM6Ly93d3cudGFybnUuY29tL2ltYWdlLmpwZz93PTMwMA'],
+  ])('of %j gives %s', (text, expected) => {
+    expect(safeBase64Url(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a character above 255', 'Zürich €', 'WsO8cmljaCDigqw'],
+    ['a character outside the basic plane', '😀', '8J-YgA'],
+  ])('encodes text with %s as UTF-8 instead of throwing', (_case, text, expected) => {
+    expect(safeBase64Url(text)).toBe(expected);
+    expect(Buffer.from(expected, 'base64url').toString('utf8')).toBe(text);
+  });
+});
+
+describe('cookieSecuritySettings', () => {
+  it('is a secure cross-site cookie by default and a first-party one otherwise', () => {
+    expect(cookieSecuritySettings()).toEqual({ sameSite: 'none', secure: true });
+    expect(cookieSecuritySettings(false)).toEqual({ sameSite: 'lax', secure: false });
+  });
+});
+
+describe('the bottom-bar toggle helpers', () => {
+  it.each([
+    [hasNativeMobileBottomBar, '7a47a8fd-enable-bottom-navigation'],
+    [hasWishlistOnNativeBottomBar, '05ecf0f1-hide-wishlist-elements-on-mobile-app'],
+  ])('%p answers the flag of %s', (helper, key) => {
+    jest.mocked(booleanToggle).mockImplementation(((asked: string) => asked === key) as typeof booleanToggle);
+    expect(helper()).toBe(true);
+    jest.mocked(booleanToggle).mockReturnValue(false);
+    expect(helper()).toBe(false);
+  });
+});
+
+describe('the website-only record helpers', () => {
+  it('renames the mapped keys and keeps the others', () => {
+    expect(renameKeys({ curr: 'currency' }, { curr: 'EUR', lang: 'de' })).toEqual({
+      currency: 'EUR',
+      lang: 'de',
+    });
+  });
+
+  it('reads a record whatever the letter case of the key', () => {
+    const headers = removeKeyCaseSensitivity<Record<string, unknown>>({ 'Content-Type': 'text/html' });
+    expect(headers['content-type']).toBe('text/html');
+    expect(headers.CONTENT_LENGTH).toBeUndefined();
+  });
+
+  it('drops members that hold the text null or undefined', () => {
+    expect(sanitizeNullishStrings({ a: 'null', b: 'undefined', c: 'x', d: null })).toEqual({
+      c: 'x',
+      d: null,
+    });
+  });
+});
+
+describe('the website-only URL helpers', () => {
+  it('removes one parameter, and keeps a text that is no URL', () => {
+    expect(removeURLParameter('https://www.tarnu.com/?a=1&label=x&b=2', 'label')).toBe(
+      'https://www.tarnu.com/?a=1&b=2',
+    );
+    expect(removeURLParameter('not a url', 'label')).toBe('not a url');
+  });
+
+  it.each([
+    ['/a/b//', 'a/b'],
+    ['//a', '/a'],
+    [undefined, ''],
+    [null, ''],
+  ])('trims the slashes of %j', (text, expected) => {
+    expect(trimSlashes(text)).toBe(expected);
+  });
+
+  it('joins path pieces with single slashes and a trailing one', () => {
+    expect(ensureUrlCorrectSlashes('/Hotel/', '', '/Search')).toBe('Hotel/Search/');
+  });
+
+  it('reads query texts', () => {
+    expect(parseQueryString('?a=1&b=x')).toEqual({ a: '1', b: 'x' });
+    expect(getUrlParam('?a=1&a=2', 'a')).toBe('1');
+    expect(getUrlParam('?a=1', 'b')).toBeNull();
+    expect(urlHasParam('?a=&b=1', 'a')).toBe(false);
+    expect(urlHasParam('?a=&b=1', 'b')).toBe(true);
+  });
+
+  it.each([
+    ['https://www.tarnu.com/x', true],
+    ['vedevevavod://signIn', true],
+    ['/relative/path', false],
+    ['', false],
+  ])('tells whether %j is an absolute URL', (text, expected) => {
+    expect(isValidURL(text)).toBe(expected);
+  });
+
+  it('exports the site root', () => {
+    expect(webUtils).toEqual({ root: '/' });
   });
 });

@@ -1,0 +1,119 @@
+// What the browser-check runner gives every check. Not a check itself: only files named "NN-name.js" are.
+/* global window */
+const fs = require('fs');
+const path = require('path');
+
+const CHECKS_DIR = __dirname;
+const CHECK_FILE = /^\d{2}-[a-z0-9-]+\.js$/;
+const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..');
+
+// The test ids of the screens that can come first.
+const FIRST_SCREEN_IDS = [
+  'webview-screen',
+  'home-screen',
+  'debug-screen',
+  'privacy-policy-screen',
+  'welcome-slides-screen',
+];
+// The splash overlay covers the first screen until start-up has settled, the consent answer included.
+const SPLASH_OVERLAY_ID = 'splash-overlay';
+const SPLASH_TIMEOUT_MS = 30000;
+// Where redux-persist keeps the saved document in the browser (AsyncStorage writes to localStorage).
+const SAVED_DOCUMENT_KEY = 'persist:root';
+const SAVED_DOCUMENT_VERSION = 3;
+
+/** The check modules in file-name order; each must export a `name` and an async `run`. */
+function loadChecks() {
+  return fs
+    .readdirSync(CHECKS_DIR)
+    .filter((file) => CHECK_FILE.test(file))
+    .sort()
+    .map((file) => {
+      const check = require(path.join(CHECKS_DIR, file));
+      if (typeof check.name !== 'string' || typeof check.run !== 'function')
+        throw new Error(`${file} must export { name, run }`);
+      return check;
+    });
+}
+
+const testIdSelector = (id) => `[data-testid="${id}"]`;
+
+function createHelpers({ page, context, server, checkName, errors }) {
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const baseUrl = `${origin}/`;
+
+  const helpers = {
+    origin,
+    baseUrl,
+    testIdSelector,
+
+    /** A locator of the element with that test id. */
+    byTestId: (id) => page.locator(testIdSelector(id)),
+
+    /** Waits for the element with that test id; `state` as in Playwright ("visible", "detached"...). */
+    waitForTestId: (id, { state = 'visible', timeout = 15000, frame = page } = {}) =>
+      frame.waitForSelector(testIdSelector(id), { state, timeout }),
+
+    /**
+     * Entries written into the page's localStorage before the app's first script runs, once per tab (a
+     * reload keeps what the app saved since). Call it before the first page load.
+     */
+    seedStorage: (entries) =>
+      context.addInitScript((seed) => {
+        if (window.top !== window || sessionStorage.getItem('__browserCheckSeeded')) return;
+        sessionStorage.setItem('__browserCheckSeeded', '1');
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      }, entries),
+
+    /**
+     * A saved document with these slices, as the store restores it at start. Slices left out start from
+     * their first-run state. Forced toggles go in `forcedToggles`, e.g. { 'db70ea69-native-home-v2': true }.
+     */
+    seedSavedState: (slices) => {
+      const document = Object.fromEntries(
+        Object.entries(slices).map(([name, state]) => [name, JSON.stringify(state)]),
+      );
+      document._persist = JSON.stringify({ version: SAVED_DOCUMENT_VERSION, rehydrated: true });
+      return helpers.seedStorage({ [SAVED_DOCUMENT_KEY]: JSON.stringify(document) });
+    },
+
+    /** Answers matching requests: `handler(route, request)` as in Playwright's context.route. */
+    interceptRequests: (pattern, handler) => context.route(pattern, handler),
+
+    /** Answers matching requests with a JSON body. */
+    respondJson: (pattern, body, status = 200) =>
+      context.route(pattern, (route) =>
+        route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }),
+      ),
+
+    /**
+     * Opens the app (at `path` below the base URL) and waits until a first screen shows with the splash
+     * overlay gone; gives the test id of that screen.
+     */
+    openApp: async (appPath = '') => {
+      await page.goto(new URL(appPath, baseUrl).toString(), { waitUntil: 'load', timeout: 30000 });
+      const selector = FIRST_SCREEN_IDS.map(testIdSelector).join(', ');
+      await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
+      try {
+        await page.waitForSelector(testIdSelector(SPLASH_OVERLAY_ID), {
+          state: 'detached',
+          timeout: SPLASH_TIMEOUT_MS,
+        });
+      } catch {
+        throw new Error(`the splash overlay still covers the first screen after ${SPLASH_TIMEOUT_MS} ms`);
+      }
+      await page.waitForSelector(selector, { state: 'visible', timeout: 5000 });
+      return page.locator(selector).first().getAttribute('data-testid');
+    },
+
+    /** Saves a screenshot beside the checkout as smoke-<check>-<label>.png (git ignores them). */
+    screenshot: (label) =>
+      page.screenshot({ path: path.join(SCREENSHOT_DIR, `smoke-${checkName}-${label}.png`) }),
+
+    /** Page errors so far; the runner fails the check when any remain at its end. */
+    pageErrors: () => [...errors],
+  };
+  return helpers;
+}
+
+module.exports = { loadChecks, createHelpers, FIRST_SCREEN_IDS };

@@ -1,0 +1,16 @@
+/**
+ * @jest-environment jsdom
+ */
+import { getCookie, removeCookie, setCookie } from '../webUtils';
+
+jest.mock('@/experiments/lumbrel', () => ({ booleanToggle: jest.fn() }));
+
+describe('the website-only cookie helpers', () => {
+  it('set, read and remove a cookie of the page', () => {
+    setCookie('label', 'a b;c');
+    expect(document.cookie).toContain('label=');
+    expect(getCookie('label')).toBe('a b;c');
+    removeCookie('label');
+    expect(getCookie('label')).toBeUndefined();
+  });
+});
