@@ -53,7 +53,8 @@ module.exports = {
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Data that tests share, not tests of their own.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/__tests__/fixtures/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${transformPackages.join('|')}))`,

@@ -7,9 +7,11 @@ import { defaultLocale, enabledLocales } from './languages';
 import { getLocalResources } from './resources';
 
 // The tables hold two forms only: the bare key for one and "_plural" for every other count. The library's own
-// rules for these languages ask for numbered forms ("_2", "_5"...) the tables never have, so every count would
-// fall back to the bare, singular text; these languages use the two forms instead.
-const TWO_FORM_LANGUAGES = ['ar', 'cs', 'he', 'pl', 'ro', 'ru', 'uk'];
+// rules ask for numbered forms ("_2", "_5"...) the tables never have in languages with more than two forms, and
+// for the bare key alone in languages with one form, so either way the "_plural" texts (the Czech "Hostů: 5",
+// the Japanese and Korean room counts) would never show; these languages use the two forms instead. A language
+// part serves every region of it: "zh" covers zh-CN, zh-HK and zh-TW.
+const TWO_FORM_LANGUAGES = ['ar', 'cs', 'he', 'pl', 'ro', 'ru', 'uk', 'ja', 'ko', 'zh', 'id', 'ms', 'th'];
 const TWO_FORM_RULE = { numbers: [1, 2], plurals: (count: number) => Number(count !== 1) };
 
 // Reading Config here builds and validates the configuration during start-up.

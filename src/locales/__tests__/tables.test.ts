@@ -1,4 +1,5 @@
 import { translationTables } from '@/locales';
+import { TABLE_BINDINGS, type TableBinding, type TextKey } from './fixtures';
 
 const LIST_KEYS = ['weekDaysShort', 'monthNames'];
 // These eight are never chosen and carry no calendar lists.
@@ -69,6 +70,16 @@ describe.each(translated)('table %s', (name, table) => {
       });
       expect({ key, tags: tags(text as string) }).toEqual({ key, tags: tags(english[key] as string) });
       expect({ key, empty: (text as string).trim() === '' }).toEqual({ key, empty: false });
+      expect({ key, showsItsKey: text === key }).toEqual({ key, showsItsKey: false });
+    }
+  });
+
+  it('writes every text exactly once between its tags, caption or not', () => {
+    for (const key of textKeys) {
+      const text = table[key] as string;
+      if (tags(text).length === 0) continue;
+      expect({ key, parts: text.split(/<\/?2>/).length }).toEqual({ key, parts: 3 });
+      expect({ key, highlight: text.split(/<\/?2>/)[1].trim() === '' }).toEqual({ key, highlight: false });
     }
   });
 
@@ -81,5 +92,127 @@ describe.each(translated)('table %s', (name, table) => {
       expect(table.weekDaysShort).toHaveLength(7);
       expect(table.monthNames).toHaveLength(12);
     });
+
+    it('names every weekday and month with a text of its own', () => {
+      for (const list of LIST_KEYS) {
+        const names = table[list] as readonly unknown[];
+        expect(names.every((name) => typeof name === 'string' && name.trim() !== '')).toBe(true);
+        expect(new Set(names).size).toBe(names.length);
+      }
+    });
   }
 });
+
+// The sample figures, the hotel's name and the score are the same things in every language.
+const SAME_IN_EVERY_LANGUAGE: TextKey[] = [
+  'compareDealsSlide.agodaPrice',
+  'compareDealsSlide.bookingPrice',
+  'compareDealsSlide.expediaPrice',
+  'compareDealsSlide.tarnuPrice',
+  'orbelsSlide.amount',
+  'orbelsSlide.discountedAmount',
+  'orbelsSlide.discount',
+  'orbelsSlide.reviewsCount',
+  'orbelsSlide.scoreRate',
+  'orbelsSlide.hotelName',
+];
+const PAIR_KEYS = ['guests.guest', 'guests.room', 'itineraryDates.night'] as const;
+
+const letterCaseOf = (name: string) => {
+  if (name.toLowerCase() === name.toUpperCase()) return 'uncased';
+  if (name === name.toLowerCase()) return 'lower';
+  return name[0] === name[0].toUpperCase() && name.slice(1) === name.slice(1).toLowerCase()
+    ? 'capitalised'
+    : 'mixed';
+};
+
+describe.each(TABLE_BINDINGS.map((binding) => [binding.name, binding] as const))(
+  'the binding values of %s',
+  (name, binding: TableBinding) => {
+    const table: Record<string, string | readonly string[] | undefined> = translationTables[name];
+    const text = (key: TextKey) => table[key] as string;
+
+    it('is translated', () => {
+      expect(translated.map(([translatedName]) => translatedName)).toContain(name);
+    });
+
+    it('shows the sample figures exactly as written', () => {
+      const figures = Object.fromEntries(Object.keys(binding.figures).map((key) => [key, table[key]]));
+      expect(figures).toEqual(binding.figures);
+    });
+
+    if (binding.weekDaysShort) {
+      it('names the weekdays from Sunday and the months from January', () => {
+        expect(table.weekDaysShort).toEqual(binding.weekDaysShort);
+        const months = table.monthNames as readonly string[];
+        for (const [index, month] of Object.entries(binding.monthNames?.at ?? {})) {
+          expect(months[Number(index)]).toBe(month);
+        }
+        expect(months.map(letterCaseOf)).toEqual(months.map(() => binding.monthNames?.letterCase));
+      });
+    } else {
+      it('has neither list', () => {
+        expect(table.weekDaysShort).toBeUndefined();
+        expect(table.monthNames).toBeUndefined();
+      });
+    }
+
+    it('holds the two room counts twice, and each pair equal or differing as the language has it', () => {
+      expect([table['guests.rooms'], table['guests.rooms_plural']]).toEqual([
+        table['guests.room'],
+        table['guests.room_plural'],
+      ]);
+      const pairs = Object.fromEntries(
+        PAIR_KEYS.map((key) => [key, table[key] === table[`${key}_plural`] ? 'equal' : 'differ']),
+      );
+      expect(pairs).toEqual(binding.pairs);
+    });
+
+    it('holds the texts given word for word, and each text of a fixed shape in that shape', () => {
+      for (const [key, expected] of Object.entries(binding.exact ?? {})) {
+        expect({ key, text: table[key] }).toEqual({ key, text: expected });
+      }
+      for (const [key, form] of Object.entries(binding.forms ?? {})) {
+        expect({ key, text: table[key] }).toEqual({ key, text: expect.stringMatching(form) });
+      }
+    });
+
+    it('breaks lines only where the table says', () => {
+      const breaks = Object.fromEntries(
+        textKeys.map((key) => [key, text(key as TextKey).split('\n').length - 1]),
+      );
+      expect(breaks).toEqual(
+        Object.fromEntries(textKeys.map((key) => [key, binding.twoLines.includes(key as TextKey) ? 1 : 0])),
+      );
+    });
+
+    it('repeats a text only where the table says', () => {
+      for (const group of binding.sameText ?? []) {
+        expect(group.map(text)).toEqual(group.map(() => text(group[0])));
+      }
+    });
+
+    it('reads as in English only in the figures, the names and the words the language shares', () => {
+      const allowed = [...SAME_IN_EVERY_LANGUAGE, ...Object.keys(binding.sameAsEnglish ?? {})];
+      const asInEnglish = textKeys.filter((key) => table[key] === english[key]);
+      expect(asInEnglish.filter((key) => !allowed.includes(key as TextKey))).toEqual([]);
+    });
+
+    it("names the programme in Latin letters and keeps the English captions' figures", () => {
+      expect(text('orbelsSlide.memberText')).toContain('Orbels');
+      expect(text('orbelsSlide.caption')).toMatch(/(^|\D)45(\D|$)/);
+      expect(text('compareDealsSlide.more')).toMatch(/(^|\D)100(\D|$)/);
+    });
+
+    it.each([
+      ['compare', 'compareDealsSlide.caption'],
+      ['orbels', 'orbelsSlide.caption'],
+    ] as const)('puts the %s caption highlight where the table says', (caption, key) => {
+      const opens = binding.captionOpens?.[caption];
+      if (opens === undefined) return;
+      const [before, , after] = text(key).split(/<\/?2>/);
+      if (opens) expect(before).toBe('');
+      else expect([before.trim() !== '', after.trim() !== '']).toEqual([true, true]);
+    });
+  },
+);

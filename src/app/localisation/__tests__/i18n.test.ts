@@ -156,11 +156,18 @@ describe('plural forms', () => {
     },
   );
 
-  it('uses the bare key for every count in a language with one form', async () => {
-    cleanups.push(
-      withEntries('ja-JP', { 'guests.guest': 'ゲスト{{count}}名', 'guests.guest_plural': 'unused' }),
-    );
-    await setLanguage('ja-JP');
-    expect([1, 2].map((count) => i18n.t('guests.guest', { count }))).toEqual(['ゲスト1名', 'ゲスト2名']);
-  });
+  test.each([
+    ['ja-JP', 'ゲスト{{count}}名', 'ゲスト {{count}} 名'],
+    ['zh-HK', '{{count}} 位住客', '住客 {{count}} 位'],
+    ['th-TH', 'ผู้เข้าพัก {{count}} คน', 'ผู้เข้าพัก {{count}} ท่าน'],
+  ])(
+    '%s, a language with one form, reads the bare key for one and the _plural text for other counts',
+    async (locale, singular, plural) => {
+      cleanups.push(withEntries(locale, { 'guests.guest': singular, 'guests.guest_plural': plural }));
+      await setLanguage(locale);
+      expect([1, 2, 0].map((count) => i18n.t('guests.guest', { count }))).toEqual(
+        [1, 2, 0].map((count) => (count === 1 ? singular : plural).replace('{{count}}', String(count))),
+      );
+    },
+  );
 });
