@@ -5,6 +5,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The native build configuration: service keys, identifiers and endpoints that differ per build. A build picks
 // its file with TARNU_BUILD_CONFIG; single keys can also be given as environment variables of the same name.
 const BUILD_CONFIG_KEYS = [
+  'AMPLIFY_PRODUCT_DOMAINS',
+  'AMPLIFY_SISTER_DOMAINS',
+  'AMPLIFY_SISTER_WORD',
+  'AMPLIFY_STAGING_DOMAIN',
+  'AMPLIFY_TARNU_PRODUCTION',
+  'AMPLIFY_TARNU_STAGING',
+  'AMPLIFY_UMBREK_PRODUCTION',
+  'AMPLIFY_UMBREK_STAGING',
   'ANALYTICS_API_KEY',
   'ANALYTICS_ENDPOINT',
   'APPS_FLYER_DEV_KEY',

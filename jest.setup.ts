@@ -59,6 +59,8 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/position', () => require('@/platform/position/fake'));
 jest.mock('@/platform/select', () => require('@/platform/select/fake'));
 jest.mock('@/platform/consent', () => require('@/platform/consent/fake'));
+jest.mock('@/platform/cookieJar', () => require('@/platform/cookieJar/fake'));
+jest.mock('@/platform/identityClient', () => require('@/platform/identityClient/fake'));
 
 // react-native's AppState mock gives `currentState` as a function; the platform gives a text.
 Object.defineProperty(require('react-native').AppState, 'currentState', {

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { configureAmplify } from './configureAmplify';
 
-/** Configures the identity client; the sign-in feature fills it in. */
+// At load, not at first draw: the identity client must be ready before the store restores and the first
+// screen asks it for the session.
+configureAmplify();
+
 export function AmplifyProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,0 +1,43 @@
+import type { CookieJar, JarCookie } from './types';
+import type { MemoryCookieJar } from './memoryCookieJar';
+import { loadMemoryCookieJar } from './loadMemoryCookieJar';
+
+export type { CookieJar, JarCookie, JarCookies } from './types';
+
+const STORAGE_KEY = 'tarnu.cookieJar';
+
+// The browser gives a page no jar it could share with another site's frame, so the app keeps its own.
+// Nothing reads a cookie before the first picture, so the cookie library comes on first use.
+let jar: Promise<MemoryCookieJar> | undefined;
+const loadJar = () =>
+  (jar ??= loadMemoryCookieJar().then(
+    ({ MemoryCookieJar }) =>
+      new MemoryCookieJar({
+        load: () => {
+          try {
+            return window.localStorage.getItem(STORAGE_KEY);
+          } catch {
+            return null;
+          }
+        },
+        save: (text) => {
+          try {
+            window.localStorage.setItem(STORAGE_KEY, text);
+          } catch {
+            // Private mode or a full storage: the cookies last for this page only.
+          }
+        },
+      }),
+  ));
+
+const cookieJar: CookieJar = {
+  set: async (url: string, cookie: JarCookie, useWebKit?: boolean) =>
+    (await loadJar()).set(url, cookie, useWebKit),
+  get: async (url: string, useWebKit?: boolean) => (await loadJar()).get(url, useWebKit),
+  clearByName: async (url: string, name: string, useWebKit?: boolean) =>
+    (await loadJar()).clearByName(url, name, useWebKit),
+  clearAll: async (useWebKit?: boolean) => (await loadJar()).clearAll(useWebKit),
+  removeSessionCookies: async () => (await loadJar()).removeSessionCookies(),
+};
+
+export const { set, get, clearByName, clearAll, removeSessionCookies } = cookieJar;
