@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, isPlain } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 import '@/analytics/searchListeners';
 import './permissions/permissionsListeners';
@@ -6,7 +6,7 @@ import '@/features/search/itineraryDatesListeners';
 import './locale/localeListeners';
 import './persistenceListeners';
 import { analyticsMiddleware } from '@/analytics/analyticsMiddleware';
-import { searchApi } from '@/features/search/searchApi';
+import { SearchApiError, searchApi } from '@/features/search/searchApi';
 import { userSubscriptionMiddleware } from '@/features/notifications/userSubscriptionMiddleware';
 import { ipInfoApi } from './locale/ipInfoApi';
 import { listenerMiddleware } from './listenerMiddleware';
@@ -15,6 +15,11 @@ import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
 export const ignoredActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+// Search failures travel as SearchApiError (its name and original message are what listeners read), and a
+// rooms query keeps its reshaping function in its argument; the search cache is never saved, so letting
+// both through the check costs nothing.
+const isSerializable = (value: unknown) => isPlain(value) || value instanceof SearchApiError;
 
 export function setupStore(preloadedState?: Partial<RootState>) {
   // The persistence layer keeps its saving and purge state inside the wrapped reducer, so each store gets
@@ -25,7 +30,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions },
+        serializableCheck: { ignoredActions, isSerializable, ignoredPaths: [searchApi.reducerPath] },
         immutableCheck: false,
       }).prepend(
         listenerMiddleware.middleware,
