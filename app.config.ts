@@ -34,6 +34,16 @@ const BUILD_CONFIG_KEYS = [
   'OPTIMIZELY_DATAFILE_URL',
   'SENTRY_DSN',
   'LOCAL_IP_ADDRESS',
+  // Hosts and fragments of the main web view's link routing; each defaults to the service's own.
+  'LINK_APP_STORE_HOST',
+  'LINK_DEVELOPERS_HOST',
+  'LINK_FORUMS_HOST',
+  'LINK_MAIN_DOMAIN',
+  'LINK_MAPS_FRAGMENT',
+  'LINK_PLAY_STORE_HOST',
+  'LINK_REVIEW_SITE_DOMAIN',
+  'LINK_SHORT_REDIRECT_HOST',
+  'LINK_SUPPORT_HOST',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -6,6 +6,7 @@ import { registerNavigationContainer } from '@/platform/crashReporter';
 import * as incomingUrl from '@/platform/incomingUrl';
 import { startView } from '@/platform/monitoring';
 import { captureException } from '@/utils/captureException';
+import { isHostInDomain, parseUrl } from '@/utils/url';
 import { navigationRef } from './navigationRef';
 import { ROUTES, type RootStackParamList } from './routes';
 
@@ -71,14 +72,6 @@ export function replacePrefix(url: string, options: RewriteOptions = defaultRewr
   return `${searchHost}/${url.slice(appPrefix.length)}`;
 }
 
-function parseUrl(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Whether a link may open a web view. The web view hands its page the user's identity and its message
  * bridge, so only the website itself qualifies: https on `DOMAIN` or a host under it, or the configured
@@ -89,9 +82,7 @@ export function isTrustedLink(url: string): boolean {
   const parsed = parseUrl(url);
   if (!parsed) return false;
   if (parsed.origin === parseUrl(Config.SEARCH_HOST)?.origin) return true;
-  const domain = Config.DOMAIN.toLowerCase();
-  const host = parsed.hostname.toLowerCase();
-  return parsed.protocol === 'https:' && (host === domain || host.endsWith(`.${domain}`));
+  return parsed.protocol === 'https:' && isHostInDomain(parsed.hostname, Config.DOMAIN);
 }
 
 // The navigator folds every run of slashes in a link into one before it matches a path ("https://x" turns

@@ -1,0 +1,19 @@
+import { isUrlInDomain } from '../url';
+
+describe('isUrlInDomain', () => {
+  test.each([
+    ['the domain', 'https://tarnu.com/', true],
+    ['a host under it, any scheme', 'http://www.tarnu.com/Hotel/Search', true],
+    ['capitals', 'https://WWW.Tarnu.COM/', true],
+    ['a port', 'http://tarnu.com:8080/x', true],
+    ['the domain only in the query', 'https://evil.example/?r=tarnu.com', false],
+    ['the domain only in the path', 'https://evil.example/tarnu.com', false],
+    ['a host ending in its text', 'https://eviltarnu.com/', false],
+    ['the domain as the start of another host', 'https://tarnu.com.evil.example/', false],
+    ['credentials naming the domain', 'https://tarnu.com@evil.example/', false],
+    ['text that does not parse', 'tarnu.com/about', false],
+    ['the empty text', '', false],
+  ])('%s: %s', (_case, url, expected) => {
+    expect(isUrlInDomain(url, 'tarnu.com')).toBe(expected);
+  });
+});
