@@ -63,6 +63,7 @@ jest.mock('@/platform/cookieJar', () => require('@/platform/cookieJar/fake'));
 jest.mock('@/platform/identityClient', () => require('@/platform/identityClient/fake'));
 jest.mock('@/platform/searchApiClient', () => require('@/platform/searchApiClient/fake'));
 jest.mock('@/platform/systemBrowser', () => require('@/platform/systemBrowser/fake'));
+jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake'));
 
 // react-native's AppState mock gives `currentState` as a function; the platform gives a text.
 Object.defineProperty(require('react-native').AppState, 'currentState', {
