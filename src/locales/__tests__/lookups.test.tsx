@@ -52,6 +52,26 @@ describe('counted texts', () => {
     ['es-ES', 'guests.guest', 2, '2 huéspedes'],
     ['en-US', 'guests.guest', 0, '0 guests'],
     ['en-US', 'guests.guest', 1, '1 guest'],
+    ['ru-RU', 'guests.room', 1, 'Номер: 1'],
+    ['ru-RU', 'guests.room', 5, '5 номера(-ов)'],
+    ['ru-RU', 'guests.guest', 1, 'Гости (1)'],
+    ['ru-RU', 'guests.guest', 5, 'Гости (5)'],
+    ['uk-UA', 'guests.guest', 1, 'Гості (1)'],
+    ['uk-UA', 'guests.guest', 0, 'Гості (0)'],
+    ['uk-UA', 'guests.room', 2, 'Номери: 2'],
+    ['tr-TR', 'guests.guest', 1, '1 misafir'],
+    ['tr-TR', 'guests.guest', 2, '2 misafir'],
+    ['tr-TR', 'guests.room', 3, '3 oda'],
+    ['tr-TR', 'itineraryDates.night', 0, '0 gece'],
+    ['pl-PL', 'guests.room', 1, 'Pokój: 1'],
+    ['pl-PL', 'guests.room', 3, '3 pokoje(-i)'],
+    ['pl-PL', 'guests.guest', 0, '0 gości'],
+    ['id-ID', 'guests.guest', 1, '1 tamu'],
+    ['id-ID', 'guests.guest', 2, '2 tamu-tamu'],
+    ['zh-HK', 'guests.room', 1, '1 間房間'],
+    ['zh-HK', 'guests.room', 3, '3 間房間'],
+    ['zh-CN', 'guests.rooms', 3, '3 间房间'],
+    ['pt-BR', 'itineraryDates.night', 2, '2 noites'],
   ])('%s: %s with %i reads "%s"', async (locale, key, value, expected) => {
     await inLanguage(locale);
     expect(count(key, value)).toBe(expected);
@@ -62,8 +82,11 @@ describe('the calendar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('heads French weeks from Monday, "lu" first and "di" last', async () => {
-    await inLanguage('fr-FR');
+  test.each([
+    ['fr-FR', ['lu', 'ma', 'me', 'je', 've', 'sa', 'di'], 'janvier 2027'],
+    ['zh-HK', ['周一', '周二', '周三', '周四', '周五', '周六', '周日'], '一月 2027'],
+  ])('heads %s weeks from Monday, %j, Sunday last', async (locale, heads, january) => {
+    await inLanguage(locale);
     const weekdays = i18n.t('weekDaysShort', { returnObjects: true }) as string[];
     renderWithTheme(
       <Calendar
@@ -75,19 +98,11 @@ describe('the calendar', () => {
         onChange={jest.fn()}
       />,
     );
-    expect(screen.getAllByText(/^(di|lu|ma|me|je|ve|sa)$/).map((node) => node.props.children)).toEqual([
-      'lu',
-      'ma',
-      'me',
-      'je',
-      've',
-      'sa',
-      'di',
-    ]);
     const texts = screen.root
       .findAll((node) => (node.type as string) === 'Text')
       .map((node) => node.props.children as unknown);
-    expect(texts).toContain('janvier 2027');
+    expect(texts.filter((text) => weekdays.includes(text as string))).toEqual(heads);
+    expect(texts).toContain(january);
   });
 });
 

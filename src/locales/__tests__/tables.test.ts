@@ -198,8 +198,8 @@ describe.each(TABLE_BINDINGS.map((binding) => [binding.name, binding] as const))
       expect(asInEnglish.filter((key) => !allowed.includes(key as TextKey))).toEqual([]);
     });
 
-    it("names the programme in Latin letters and keeps the English captions' figures", () => {
-      expect(text('orbelsSlide.memberText')).toContain('Orbels');
+    it("names the programme as the table writes it and keeps the English captions' figures", () => {
+      expect(text('orbelsSlide.memberText')).toContain(binding.programmeName ?? 'Orbels');
       expect(text('orbelsSlide.caption')).toMatch(/(^|\D)45(\D|$)/);
       expect(text('compareDealsSlide.more')).toMatch(/(^|\D)100(\D|$)/);
     });

@@ -17,6 +17,18 @@ function withEntries(locale: string, entries: Record<string, string>) {
   };
 }
 
+/** Takes one entry out of a table for one test, as if it had not been translated yet. */
+function withoutEntry(locale: string, key: string) {
+  const before = i18n.getResourceBundle(locale, 'translation') as Record<string, unknown>;
+  const { [key]: _left, ...rest } = before;
+  i18n.removeResourceBundle(locale, 'translation');
+  i18n.addResourceBundle(locale, 'translation', rest);
+  return () => {
+    i18n.removeResourceBundle(locale, 'translation');
+    i18n.addResourceBundle(locale, 'translation', before);
+  };
+}
+
 const cleanups: (() => void)[] = [];
 afterEach(async () => {
   cleanups.splice(0).forEach((cleanup) => cleanup());
@@ -72,7 +84,10 @@ describe('the translation service', () => {
   });
 
   it('takes a key missing from pt-BR from en-US, not from pt-PT', async () => {
-    cleanups.push(withEntries('pt-PT', { 'guests.adults': 'Adultos (PT)' }));
+    cleanups.push(
+      withEntries('pt-PT', { 'guests.adults': 'Adultos (PT)' }),
+      withoutEntry('pt-BR', 'guests.adults'),
+    );
     await setLanguage('pt-BR');
     expect(i18n.t('guests.adults', 'Adults')).toBe('Adults');
     await setLanguage('pt-PT');
