@@ -30,7 +30,12 @@ export function setupStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions, isSerializable, ignoredPaths: [searchApi.reducerPath] },
+        serializableCheck: {
+          ignoredActions,
+          isSerializable,
+          ignoredPaths: [searchApi.reducerPath],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.params.transformResponse'],
+        },
         immutableCheck: false,
       }).prepend(
         listenerMiddleware.middleware,

@@ -17,6 +17,11 @@ import type {
 } from '@/platform/searchApiClient';
 import { captureException } from '@/utils/captureException';
 import { getFendoClient } from './fendoClient';
+import {
+  fendoHotelOfferEntityToHotelOfferEntity,
+  type HotelOfferEntity,
+  type OfferPriceContext,
+} from './offers';
 
 export type { HotelEntity };
 
@@ -75,8 +80,17 @@ export interface OffersQueryArgs extends FendoOffersParams {
   includeTaxes?: boolean;
   includeLocalTaxes?: boolean;
   includeRoomsInNightlyPrice?: boolean;
-  numberOfRooms?: number;
+  numberOfRooms: number;
   shouldDispatchActions?: boolean;
+}
+
+/** A `getOffers` entry. */
+export interface OffersData {
+  status: OffersState;
+  searchId?: string;
+  checkIn?: string;
+  checkOut?: string;
+  offerEntity?: HotelOfferEntity;
 }
 
 export interface RoomsQueryArgs extends FendoOffersParams {
@@ -182,10 +196,36 @@ export const searchHotelsReceived = action<SearchApiActionPayload>('searchApi/se
 export const searchOffersReceived = action<SearchApiActionPayload>('searchApi/searchOffersReceived');
 export const searchCompleted = action<SearchApiActionPayload>('searchApi/searchCompleted');
 export const searchErrored = action<SearchApiActionPayload>('searchApi/searchErrored');
+export const offersSearchStarted = action<
+  { parameters: OffersQueryArgs } & Partial<Pick<OffersData, 'searchId' | 'checkIn' | 'checkOut'>> & {
+      rooms?: string;
+    }
+>('searchApi/offersSearchStarted');
+// The two type texts below are spelt as the website and the event pipeline know them.
+export const offersSearchReceived = action<{ parameters: OffersQueryArgs; searchId?: string }>(
+  'searchApi/offersSearchRecieved',
+);
+export const offersSearchSucceeded = action<{
+  parameters: OffersQueryArgs;
+  searchId?: string;
+  offers?: HotelOfferEntity;
+}>('searchApi/offersSearchSucceeded');
+export const offersSearchErrored = action<{
+  parameters: OffersQueryArgs;
+  searchId?: string;
+  error: SearchApiError;
+}>('searchApi/offerSearchErrored');
 export const roomSearchStarted = createAction('searchApi/roomSearchStarted');
 export const roomSearchSucceeded = action<{ params: RoomsQueryArgs }>('searchApi/roomSearchSucceeded');
 
 type SearchProgressAction = typeof searchStarted;
+
+/** Waits for an entry's first data; an entry removed before it still gets its one call, as it was asked for. */
+const untilFirstData = (loaded: Promise<unknown>): Promise<void> =>
+  loaded.then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** The search API's streaming query cache; never saved. */
 export const searchApi = createApi({
@@ -199,11 +239,7 @@ export const searchApi = createApi({
         parameters,
         { cacheDataLoaded, cacheEntryRemoved, dispatch, getCacheEntry, updateCachedData },
       ) {
-        try {
-          await cacheDataLoaded;
-        } catch {
-          // Removed before its first data: the search still runs once, as it was asked for.
-        }
+        await untilFirstData(cacheDataLoaded);
         const { queryContext: _context, shouldDispatchActions, ...params } = parameters;
         const entryData = () => getCacheEntry().data;
         const apply = (next: (data: SearchData) => SearchData, announce: SearchProgressAction) => {
@@ -240,6 +276,66 @@ export const searchApi = createApi({
           const error = new SearchApiError('Error fetching search', cause);
           dispatch(searchErrored({ parameters, data: entryData(), error }));
           captureException(error, { extra: { parameters } });
+        }
+        await cacheEntryRemoved;
+      },
+    }),
+
+    getOffers: build.query<OffersData, OffersQueryArgs>({
+      queryFn: () => ({ data: { status: OffersState.Pending } }),
+      serializeQueryArgs: makeSerializeQueryArgs(['shouldDispatchActions']),
+      async onCacheEntryAdded(
+        parameters,
+        { cacheDataLoaded, cacheEntryRemoved, dispatch, getCacheEntry, updateCachedData },
+      ) {
+        await untilFirstData(cacheDataLoaded);
+        const { shouldDispatchActions, ...request } = parameters;
+        const entryData = () => getCacheEntry().data;
+        const contextOf = (data: OffersData | undefined): OfferPriceContext => ({
+          checkIn: data?.checkIn ?? parameters.checkIn,
+          checkOut: data?.checkOut ?? parameters.checkOut,
+          includeLocalTaxes: parameters.includeLocalTaxes,
+          includeTaxes: parameters.includeTaxes,
+          includeRoomsInNightlyPrice: parameters.includeRoomsInNightlyPrice,
+          numberOfRooms: parameters.numberOfRooms,
+        });
+        // Mapped before the entry changes: a mapping that fails leaves the entry as it was.
+        const mapped = (entity: FendoHotelOfferEntity | undefined) =>
+          fendoHotelOfferEntityToHotelOfferEntity(entity, contextOf(entryData()));
+        try {
+          const client = await getFendoClient();
+          await client.offers(request, {
+            onStart: (start) => {
+              updateCachedData(() => ({
+                searchId: start.searchId,
+                checkIn: start.checkIn ?? parameters.checkIn,
+                checkOut: start.checkOut ?? parameters.checkOut,
+                status: OffersState.OffersRequested,
+              }));
+              if (shouldDispatchActions) dispatch(offersSearchStarted({ parameters, ...start }));
+            },
+            onOffersReceived: (entity) => {
+              const offerEntity = mapped(entity);
+              const current = entryData();
+              updateCachedData(() => ({ ...current, offerEntity, status: OffersState.OffersReceived }));
+              if (shouldDispatchActions)
+                dispatch(offersSearchReceived({ parameters, searchId: entryData()?.searchId }));
+            },
+            onComplete: (entity) => {
+              const offerEntity = mapped(entity);
+              const current = entryData();
+              updateCachedData(() => ({ ...current, offerEntity, status: OffersState.Completed }));
+              const data = entryData();
+              if (shouldDispatchActions && data)
+                dispatch(
+                  offersSearchSucceeded({ parameters, searchId: data.searchId, offers: data.offerEntity }),
+                );
+            },
+          });
+        } catch (cause) {
+          const error = new SearchApiError('Error fetching offers', cause);
+          dispatch(offersSearchErrored({ parameters, searchId: entryData()?.searchId, error }));
+          captureException(error);
         }
         await cacheEntryRemoved;
       },
@@ -294,6 +390,7 @@ export const {
   useGetHotelQuery,
   useGetRoomsQuery,
   useLazyGetRoomsQuery,
+  useGetOffersQuery,
   useGetSuggestionsQuery,
   usePrefetch,
 } = searchApi;

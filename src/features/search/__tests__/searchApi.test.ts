@@ -5,6 +5,7 @@ import {
   FAKE_CLIENT_OPTIONS,
   fakeFendoClient,
   fakeSearches,
+  lastFakeOffers,
   lastFakeSearch,
   resetFakeFendo,
 } from '@/platform/searchApiClient/fake';
@@ -357,5 +358,97 @@ describe('search data helpers', () => {
     expect(hasSearchResults(initialSearchData)).toBe(true);
     expect(hasSearchResults({ hotelIds: [], hotelEntities: {} })).toBe(false);
     expect(hasSearchResults(undefined)).toBe(false);
+  });
+});
+
+describe('the getOffers stream', () => {
+  const offersArgs = {
+    hotelId: 'h1',
+    checkIn: '2027-03-10',
+    checkOut: '2027-03-12',
+    includeTaxes: true,
+    includeLocalTaxes: true,
+    numberOfRooms: 1,
+    shouldDispatchActions: true,
+  };
+  const rawEntity = { id: 'h1', offers: [{ id: 'o1', rate: { base: 200, taxes: 20, hotelFees: 0 } }] };
+
+  function recordOffersActions() {
+    const seen: UnknownAction[] = [];
+    const stop = listenerMiddleware.startListening({
+      predicate: (action) => /^searchApi\/(offer|offers)/.test(action.type),
+      effect: (action) => {
+        seen.push(action);
+      },
+    });
+    return { seen, stop };
+  }
+
+  test('moves through its states with the mapped entity and announces them under their own type texts', async () => {
+    const offersRecorder = recordOffersActions();
+    const store = setupStore();
+    store.dispatch(searchApi.endpoints.getOffers.initiate(offersArgs));
+    await flush();
+    const { params, callbacks, resolve } = lastFakeOffers();
+    expect(params).not.toHaveProperty('shouldDispatchActions');
+
+    callbacks.onStart!({ searchId: 'o-1', rooms: '2' });
+    callbacks.onOffersReceived!(rawEntity);
+    callbacks.onComplete!(rawEntity);
+    resolve();
+    await flush();
+    offersRecorder.stop();
+
+    const data = searchApi.endpoints.getOffers.select(offersArgs)(store.getState()).data!;
+    expect(data).toEqual(
+      expect.objectContaining({
+        status: 'completed',
+        searchId: 'o-1',
+        checkIn: '2027-03-10',
+        checkOut: '2027-03-12',
+      }),
+    );
+    expect(data.offerEntity!.offers[0]).toEqual(expect.objectContaining({ id: 'o1', nightlyRate: 110 }));
+    expect(offersRecorder.seen.map(({ type }) => type)).toEqual([
+      'searchApi/offersSearchStarted',
+      'searchApi/offersSearchRecieved',
+      'searchApi/offersSearchSucceeded',
+    ]);
+    expect((offersRecorder.seen[2] as unknown as { payload: unknown }).payload).toEqual({
+      parameters: offersArgs,
+      searchId: 'o-1',
+      offers: data.offerEntity,
+    });
+  });
+
+  test('a mapping that fails on the stay leaves the entry as it was and reports offerSearchErrored', async () => {
+    const offersRecorder = recordOffersActions();
+    const args = { ...offersArgs, checkOut: offersArgs.checkIn, shouldDispatchActions: false };
+    const store = setupStore();
+    store.dispatch(searchApi.endpoints.getOffers.initiate(args));
+    await flush();
+    const { callbacks, reject } = lastFakeOffers();
+    callbacks.onStart!({ searchId: 'o-2' });
+    expect(() => callbacks.onOffersReceived!(rawEntity)).toThrow(
+      'checkOut cannot be the same or less than checkIn',
+    );
+    reject(new Error('checkOut cannot be the same or less than checkIn'));
+    await flush();
+    offersRecorder.stop();
+
+    expect(searchApi.endpoints.getOffers.select(args)(store.getState()).data).toEqual({
+      searchId: 'o-2',
+      checkIn: args.checkIn,
+      checkOut: args.checkOut,
+      status: 'offersRequested',
+    });
+    expect(offersRecorder.seen.map(({ type }) => type)).toEqual(['searchApi/offerSearchErrored']);
+    const { payload } = offersRecorder.seen[0] as unknown as {
+      payload: { searchId: string; error: SearchApiError };
+    };
+    expect(payload.searchId).toBe('o-2');
+    expect(payload.error.message).toBe(
+      'Error fetching offers - checkOut cannot be the same or less than checkIn',
+    );
   });
 });
