@@ -6,6 +6,14 @@ export type DateString = string;
 
 const DAY_MS = 86_400_000;
 
+/** Whether a value is a `DateString` of a day that exists ("2025-02-30" is not one). */
+export function isDateString(value: unknown): value is DateString {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const [year, month, day] = value.split('-').map(Number);
+  const noon = new Date(year, month - 1, day, 12);
+  return noon.getFullYear() === year && noon.getMonth() === month - 1 && noon.getDate() === day;
+}
+
 /** "" for an invalid date, so that a bad day never throws on its way to text. */
 export const dateFormat = (date: Date, pattern: string): string =>
   isValid(date) ? format(date, pattern) : '';

@@ -16,7 +16,7 @@ export interface SearchHistoryRecord {
     placeId?: string;
     hotelId?: string;
     address?: string;
-    cugDeals?: string;
+    cugDeals?: string[];
     tier?: string;
   };
   searchData?: {
@@ -35,7 +35,7 @@ export interface SearchHistoryItem {
   checkIn?: DateString;
   checkOut?: DateString;
   city?: string;
-  cugDeals?: string;
+  cugDeals?: string[];
   historyId?: string;
   hotelId?: string;
   hotelName?: string;

@@ -3,6 +3,7 @@ import Cookies from 'js-cookie';
 import queryString from 'query-string';
 import { booleanToggle } from '@/experiments/lumbrel';
 import { ENABLE_BOTTOM_NAVIGATION, HIDE_WISHLIST_ELEMENTS_ON_MOBILE_APP } from '@/experiments/toggleKeys';
+import { RNWebViewMessageTypes, type WebViewMessage } from './webViewMessages';
 
 /**
  * The value the text holds as JSON, or an empty record when it is absent or not JSON. A text holding null, a
@@ -29,6 +30,17 @@ export function isReactNativeWebView(): boolean {
   const scope = globalThis as PageGlobals;
   return Boolean(scope.ReactNativeWebView) || scope.isReactNativeApp === true;
 }
+
+type PageChannel = { ReactNativeWebView?: { postMessage?: (text: string) => void } };
+
+/** Posts a message from a page to the app; nothing outside the app's web view. A left-out payload stays out. */
+export function postMessageToWebView({ type, payload }: WebViewMessage): void {
+  const channel = (globalThis as PageChannel).ReactNativeWebView;
+  if (typeof channel?.postMessage !== 'function') return;
+  channel.postMessage(JSON.stringify(payload === undefined ? { type } : { type, payload }));
+}
+
+export { RNWebViewMessageTypes };
 
 /** The storage's item when a browser window exists; nothing on any failure (private mode, blocked storage). */
 export function safelyGetStorageItem(

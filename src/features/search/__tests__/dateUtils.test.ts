@@ -8,6 +8,7 @@ import {
   formatCheckInOutTime,
   getEpochSeconds,
   getLengthOfStay,
+  isDateString,
   splitLengthOfStay,
   substractDaysToDate,
   today,
@@ -183,5 +184,20 @@ describe('general helpers', () => {
 
   it('halves a stay with the longer half second', () => {
     expect(splitLengthOfStay(5)).toEqual({ firstHalf: 2, secondHalf: 3 });
+  });
+
+  it.each([
+    ['2025-06-01', true],
+    ['2024-02-29', true],
+    ['2025-02-29', false],
+    ['2025-13-01', false],
+    ['2025-6-1', false],
+    ['2025-06-01T12:00:00', false],
+    [' 2025-06-01', false],
+    ['', false],
+    [20250601, false],
+    [null, false],
+  ])('counts %p as a calendar day: %s', (value, expected) => {
+    expect(isDateString(value)).toBe(expected);
   });
 });

@@ -39,7 +39,16 @@ const record = ({
   searchId = `s-${id}`,
 }: Fixture): SearchHistoryRecord => ({
   historyId: id,
-  searchParams: { checkIn, checkOut, rooms, hotelId, placeId, address, cugDeals: 'signed_in', tier: 'plus' },
+  searchParams: {
+    checkIn,
+    checkOut,
+    rooms,
+    hotelId,
+    placeId,
+    address,
+    cugDeals: ['signed_in'],
+    tier: 'plus',
+  },
   searchData: {
     hotelImageUrl: `https://img.example/${id}.jpg`,
     hotelName: hotelId && `Hotel ${hotelId}`,
@@ -206,7 +215,7 @@ describe('history helpers', () => {
     expect(item).toMatchObject({
       placeName: 'Main St 1',
       city: 'Berlin',
-      cugDeals: 'signed_in',
+      cugDeals: ['signed_in'],
       tier: 'plus',
     });
     expect(flattenSearchHistory(undefined)).toEqual([]);

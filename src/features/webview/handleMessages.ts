@@ -1,0 +1,351 @@
+import type { RefObject } from 'react';
+import { z } from 'zod';
+import { Config } from '@/config';
+import { toggle } from '@/experiments/lumbrel';
+import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
+import { requestInAppReview } from '@/features/notifications/requestInAppReview';
+import { isDateString } from '@/features/search/dateUtils';
+import { destinationChanged } from '@/features/search/destinationSlice';
+import { roomsChanged } from '@/features/search/guestsSlice';
+import { dateChanged } from '@/features/search/itineraryDatesSlice';
+import { setSearchHistory } from '@/features/search/searchHistorySlice';
+import { SearchLocation } from '@/features/search/searchLocation';
+import { navigate } from '@/navigation/navigationHelpers';
+import { ROUTES, type RootStackParamList } from '@/navigation/routes';
+import * as cookieJar from '@/platform/cookieJar';
+import * as identityClient from '@/platform/identityClient';
+import type { SocialProvider } from '@/platform/identityClient';
+import { checkNotifications } from '@/platform/permissions';
+import { share } from '@/platform/share';
+import { cancelSignIn, setUser, signOut, startSignIn, stopSigningIn } from '@/store/auth/authSlice';
+import { setCurrencyCode } from '@/store/locale/localeSlice';
+import type { AppDispatch } from '@/store/types';
+import { captureException } from '@/utils/captureException';
+import { isIOS } from '@/utils/platform';
+import { isHostInDomain, parseUrl } from '@/utils/url';
+import { validateSearchHistory } from './validateSearchHistory';
+import {
+  APP_NOTIFICATION_STATUS,
+  RNWebViewMessageTypes,
+  SOCIAL_PROVIDERS,
+  type NavigatePayload,
+  type UserSearchParamsPayload,
+} from './webViewMessages';
+
+/** What of the web view the bridge uses. */
+export interface BridgeWebView {
+  injectJavaScript(script: string): void;
+  postMessage(text: string): void;
+}
+
+export type BridgeWebViewRef = RefObject<BridgeWebView | null>;
+
+/** The web view's message event: the posted text and the page that posted it. */
+export interface WebViewMessageEventLike {
+  nativeEvent: { data: string; url?: string };
+}
+
+/** The operations of the screen and of the app-wide hooks that the reactions call. */
+export interface MessageHandlerDeps {
+  dispatch: AppDispatch;
+  reloadWebView: () => void;
+  showCookiePreferences: () => void;
+  redirectToRequestNotificationsScreen: () => void;
+  pushToggleHandler: () => Promise<void> | void;
+}
+
+/** A message the bridge refuses: reported, and nothing further happens for it. */
+class RefusedMessageError extends Error {
+  name = 'RefusedMessageError';
+}
+
+const DEBUG_FLAVOURS = ['alpha', 'beta'];
+
+// ---------------------------------------------------------------------------------------------------------
+// The sender
+
+/**
+ * Whether the page that posted is the website: only its pages may sign the user in or out, set the user or
+ * open screens. https on `DOMAIN` or a host under it; a developer's local website may use any scheme.
+ */
+export function isTrustedSender(url: string | undefined): boolean {
+  const parsed = url ? parseUrl(url) : null;
+  if (!parsed) return false;
+  if (!Config.IS_WEBVIEW_LOCAL && parsed.protocol !== 'https:') return false;
+  return isHostInDomain(parsed.hostname, Config.DOMAIN);
+}
+
+// The page's address without its query or fragment, which may carry personal data.
+function senderForReport(url: string | undefined): string {
+  if (!url) return '';
+  const parsed = parseUrl(url);
+  return parsed && parsed.origin !== 'null' ? `${parsed.origin}${parsed.pathname}` : url.split(/[?#]/)[0];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Payloads
+
+type PayloadRecord = Record<string, unknown>;
+
+function payloadRecord(type: string, payload: unknown): PayloadRecord {
+  if (payload && typeof payload === 'object' && !Array.isArray(payload)) return payload as PayloadRecord;
+  throw new RefusedMessageError(`${type} without a payload record`);
+}
+
+const attributesSchema = z.record(z.string(), z.string());
+
+const isSocialProvider = (value: unknown): value is SocialProvider =>
+  SOCIAL_PROVIDERS.includes(value as SocialProvider);
+
+function isAbsoluteWebUrl(value: unknown): value is string {
+  const protocol = typeof value === 'string' ? parseUrl(value)?.protocol : undefined;
+  return protocol === 'https:' || protocol === 'http:';
+}
+
+/** A destination id or display text: a text, or a finite number written as text. */
+function asDestinationText(value: unknown): string | undefined | null {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+const USER_SEARCH_PARAMS_FIELDS = [
+  'boundingBox',
+  'checkIn',
+  'checkOut',
+  'hotelId',
+  'placeId',
+  'rooms',
+  'userLocationSearch',
+  'optimizeRooms',
+  'address',
+  'displayValue',
+] as const satisfies readonly (keyof UserSearchParamsPayload)[];
+
+function pickUserSearchParams(payload: PayloadRecord): UserSearchParamsPayload {
+  const picked: UserSearchParamsPayload = {};
+  for (const field of USER_SEARCH_PARAMS_FIELDS) if (field in payload) picked[field] = payload[field];
+  return picked;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Reactions
+
+async function runSignIn(dispatch: AppDispatch, provider: SocialProvider): Promise<void> {
+  try {
+    await identityClient.signInWithRedirect({ provider });
+    dispatch(stopSigningIn());
+  } catch (error) {
+    // A refusal before the browser opens (a user already signed in) announces no event that would end
+    // the sign-in, and the "Signing in..." layer would stay up.
+    captureException(error, { data: { operation: 'signInWithRedirect', provider } });
+    dispatch(cancelSignIn());
+  }
+}
+
+async function runSignOut({ dispatch, reloadWebView }: MessageHandlerDeps): Promise<void> {
+  try {
+    await identityClient.signOut();
+  } catch (error) {
+    // The local clean-up still runs: tokens left in the cookies would keep the user signed in on the site.
+    captureException(error, { data: { operation: 'signOut' } });
+  }
+  try {
+    await cookieJar.clearAll();
+    await cookieJar.clearAll(true);
+    await cookieJar.removeSessionCookies();
+    dispatch(signOut());
+    reloadWebView();
+  } catch (error) {
+    captureException(error, { data: { operation: 'signOut' } });
+  }
+}
+
+/** Answers the page's status request with the platform's own permission status. */
+export async function getPushNotificationStatus(webViewRef: BridgeWebViewRef): Promise<void> {
+  let status: string;
+  try {
+    ({ status } = await checkNotifications());
+  } catch (error) {
+    captureException(error, { data: { operation: 'checkNotifications' } });
+    return;
+  }
+  webViewRef.current?.postMessage(JSON.stringify({ type: APP_NOTIFICATION_STATUS, payload: status }));
+}
+
+export function handleNavigateMessage(
+  { screen, url }: Partial<NavigatePayload>,
+  webViewRef: BridgeWebViewRef,
+  { showCookiePreferences }: Pick<MessageHandlerDeps, 'showCookiePreferences'>,
+): void {
+  switch (screen) {
+    case ROUTES.PrivacyPolicy:
+      showCookiePreferences();
+      return;
+    case ROUTES.Home:
+      if (toggle(NATIVE_HOME_V2, false, true)) {
+        navigate(ROUTES.Home);
+        return;
+      }
+      // The bare search host: the page adds none of the app's parameters on its own.
+      webViewRef.current?.injectJavaScript(
+        `window.location.href = ${JSON.stringify(Config.SEARCH_HOST)};\ntrue;`,
+      );
+      return;
+    case ROUTES.WebViewModal:
+      if (!isAbsoluteWebUrl(url)) throw new RefusedMessageError('WebViewModal without an absolute web URL');
+      navigate(ROUTES.WebViewModal, { url });
+      return;
+    case ROUTES.Debug:
+      if (DEBUG_FLAVOURS.includes(Config.BUILD_FLAVOUR ?? '')) navigate(ROUTES.Debug);
+      return;
+    default:
+      if (typeof screen !== 'string') throw new RefusedMessageError('NAVIGATE without a screen name');
+      // A name the navigator does not know changes nothing.
+      navigate(screen as keyof RootStackParamList);
+  }
+}
+
+function setUserSearchParams(dispatch: AppDispatch, payload: PayloadRecord): void {
+  const { placeId, hotelId, address, displayValue, checkIn, checkOut, rooms, optimizeRooms } =
+    pickUserSearchParams(payload);
+
+  const display = asDestinationText(displayValue);
+  const destinations: [SearchLocation, unknown][] = [
+    [SearchLocation.Place, placeId],
+    [SearchLocation.Hotel, hotelId],
+    [SearchLocation.Address, address],
+  ];
+  // Each one set is dispatched; the last one stays (address over hotel over place).
+  for (const [type, rawValue] of destinations) {
+    if (isEmpty(rawValue)) continue;
+    const value = asDestinationText(rawValue);
+    if (value === null || display === null) {
+      // Stored, an object would break the home search box at every start.
+      captureException(new RefusedMessageError('SET_USER_SEARCH_PARAMS destination is not a text'), {
+        level: 'warning',
+        data: { type },
+      });
+      continue;
+    }
+    dispatch(destinationChanged({ type, value: value as string, displayValue: display as string }));
+  }
+
+  const badDate = [checkIn, checkOut].some((date) => !isEmpty(date) && !isDateString(date));
+  if (badDate) {
+    captureException(new RefusedMessageError('SET_USER_SEARCH_PARAMS dates are not calendar days'), {
+      level: 'warning',
+    });
+  } else {
+    dispatch(dateChanged({ checkIn, checkOut } as { checkIn: string; checkOut: string }));
+  }
+
+  if (rooms !== undefined && rooms !== null && typeof rooms !== 'string') {
+    captureException(new RefusedMessageError('SET_USER_SEARCH_PARAMS rooms is not a text'), {
+      level: 'warning',
+    });
+    return;
+  }
+  dispatch(roomsChanged({ rooms: rooms ?? '', optimizeRooms }));
+}
+
+/**
+ * The bridge's one handler: checks the sender, reads the message and reacts. Failures of reading and of the
+ * synchronous part of a reaction are reported and get no answer; the effects already made stay.
+ */
+export function createMessageHandler(deps: MessageHandlerDeps) {
+  const { dispatch } = deps;
+  return function handleMessages(event: WebViewMessageEventLike, webViewRef: BridgeWebViewRef): void {
+    const { data, url } = event.nativeEvent;
+    if (!isTrustedSender(url)) {
+      captureException(new Error('Web-view message from a page outside the website'), {
+        level: 'warning',
+        data: { url: senderForReport(url) },
+      });
+      return;
+    }
+    let type: unknown;
+    try {
+      const message: unknown = JSON.parse(data);
+      if (!message || typeof message !== 'object' || Array.isArray(message)) return;
+      ({ type } = message as { type?: unknown });
+      const { payload } = message as { payload?: unknown };
+      switch (type) {
+        case RNWebViewMessageTypes.SOCIAL_AUTH: {
+          const { provider } = payloadRecord(type, payload);
+          if (!isSocialProvider(provider))
+            throw new RefusedMessageError('SOCIAL_AUTH without a known provider');
+          dispatch(startSignIn(provider));
+          void runSignIn(dispatch, provider);
+          return;
+        }
+        case RNWebViewMessageTypes.SIGN_OUT:
+          void runSignOut(deps);
+          return;
+        case RNWebViewMessageTypes.NAVIGATE: {
+          const { screen, url: modalUrl } = payloadRecord(type, payload);
+          handleNavigateMessage({ screen, url: modalUrl } as Partial<NavigatePayload>, webViewRef, deps);
+          return;
+        }
+        case RNWebViewMessageTypes.SET_CURRENCY: {
+          const { currency } = payloadRecord(type, payload);
+          if (typeof currency !== 'string' || currency === '') {
+            throw new RefusedMessageError('SET_CURRENCY without a currency');
+          }
+          dispatch(setCurrencyCode(currency));
+          return;
+        }
+        case RNWebViewMessageTypes.USER_AUTHENTICATED: {
+          const { user } = payloadRecord(type, payload);
+          if (user !== undefined) {
+            const attributes = attributesSchema.safeParse(
+              (user as { attributes?: unknown } | null)?.attributes,
+            );
+            if (!attributes.success)
+              throw new RefusedMessageError('USER_AUTHENTICATED attributes are not texts');
+            dispatch(setUser({ attributes: attributes.data }));
+          }
+          deps.redirectToRequestNotificationsScreen();
+          return;
+        }
+        case RNWebViewMessageTypes.SET_SUSI_VISIBILITY:
+          if (payloadRecord(type, payload).visibility === false) deps.redirectToRequestNotificationsScreen();
+          return;
+        case RNWebViewMessageTypes.SHARE: {
+          const { url: sharedUrl } = payloadRecord(type, payload);
+          if (typeof sharedUrl !== 'string') throw new RefusedMessageError('SHARE without a url');
+          share(isIOS ? { url: sharedUrl } : { message: sharedUrl }).catch((error: unknown) =>
+            captureException(error, { data: { operation: 'share' } }),
+          );
+          return;
+        }
+        case RNWebViewMessageTypes.SET_USER_SEARCH_HISTORY:
+          dispatch(setSearchHistory(validateSearchHistory(payloadRecord(type, payload).userSearchHistory)));
+          return;
+        case RNWebViewMessageTypes.SHOW_IN_APP_REVIEW:
+          void requestInAppReview(dispatch);
+          return;
+        case RNWebViewMessageTypes.SET_USER_SEARCH_PARAMS:
+          setUserSearchParams(dispatch, payloadRecord(type, payload));
+          return;
+        case RNWebViewMessageTypes.REQUEST_PRICE_WATCH_NOTIFICATION_PERMISSION:
+          void deps.pushToggleHandler();
+          return;
+        case RNWebViewMessageTypes.GET_PRICE_WATCH_PUSH_NOTIFICATION_STATUS:
+          void getPushNotificationStatus(webViewRef);
+          return;
+        default:
+          // No type, "USER_ID" and types of a newer website: nothing to do.
+          return;
+      }
+    } catch (error) {
+      // The type only: payloads carry personal data.
+      captureException(error, { data: { type: typeof type === 'string' ? type : undefined } });
+    }
+  };
+}
+
+export type HandleMessages = ReturnType<typeof createMessageHandler>;
