@@ -9,7 +9,7 @@ import { HomeScreen } from '@/features/home/HomeScreen';
 import { ManageNotificationScreen } from '@/features/notifications/ManageNotificationScreen';
 import { RequestNotificationsScreen } from '@/features/notifications/RequestNotificationsScreen';
 import { PrivacyPolicyScreen } from '@/features/onboarding/PrivacyPolicyScreen';
-import { WelcomeSlidesScreen } from '@/features/onboarding/WelcomeSlidesScreen';
+import { WelcomeSlidesScreen } from '@/features/onboarding/WelcomeSlides/WelcomeSlidesScreen';
 import { ModalWebViewScreen } from '@/features/webview/ModalWebViewScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 import { PickersStack } from './PickersStack';

@@ -25,7 +25,11 @@ jest.mock('@/config', () => {
   return { ...actual, Config: { ...actual.Config } };
 });
 jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
-jest.mock('@/analytics/analytics', () => ({ trackScreen: jest.fn(() => Promise.resolve()) }));
+// The onboarding screens send events of their own, so the rest of the module stays real.
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
+  trackScreen: jest.fn(() => Promise.resolve()),
+}));
 
 const { emitUrl } = incomingUrl as unknown as typeof import('@/platform/incomingUrl/fake');
 const { setLayoutRTL } = localization as unknown as typeof import('@/platform/localization/fake');

@@ -1,0 +1,2 @@
+export { Diamond } from './Diamond';
+export { SampleHotelPhoto } from './SampleHotelPhoto';
