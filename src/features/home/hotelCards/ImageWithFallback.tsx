@@ -1,0 +1,35 @@
+import { useState, type ReactElement } from 'react';
+import { Image, PixelRatio } from 'react-native';
+import { SIZES, imageProvider, type ImageSizeName } from './imageProvider';
+
+export interface ImageWithFallbackProps {
+  url?: string | null;
+  /** Drawn size, in layout units. */
+  width: number;
+  height: number;
+  fallback: ReactElement;
+  size?: ImageSizeName;
+  testID?: string;
+}
+
+/** The image scaled to cover its frame; a failed image stays on its fallback for the life of the element. */
+export function ImageWithFallback({
+  url,
+  width,
+  height,
+  fallback,
+  size = 'main',
+  testID,
+}: ImageWithFallbackProps) {
+  const [failed, setFailed] = useState(false);
+  if (!url || failed) return fallback;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: imageProvider(url, SIZES[size], { dpr: PixelRatio.get() }) }}
+      style={{ width, height }}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+    />
+  );
+}

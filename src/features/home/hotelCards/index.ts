@@ -1,0 +1,2 @@
+export * from './SuggestedHotelCard';
+export * from './SuggestedHotelCardSkeleton';
