@@ -1,6 +1,7 @@
 import { Config } from '@/config';
 import * as identityClient from '@/platform/identityClient';
 import type { IdentityResourceConfig } from '@/platform/identityClient';
+import { isHostInDomain, parseUrl } from '@/utils/url';
 import { getAmplifyConfig } from './amplifyConfig';
 import { CookieManagerStorage } from './CookieManagerStorage';
 
@@ -20,6 +21,16 @@ export function buildResourceConfig(searchHost: string): IdentityResourceConfig 
   };
 }
 
+/**
+ * The token cookies' domain: the service's, so every site of it reads them. A search host outside it (a
+ * test site set on the debug screen) gets host cookies instead: the jar refuses a cookie whose domain the
+ * URL is not in, and the session would never be stored.
+ */
+export function cookieDomain(searchHost: string): string | undefined {
+  const host = parseUrl(searchHost)?.hostname ?? '';
+  return isHostInDomain(host, Config.DOMAIN) ? `.${Config.DOMAIN}` : undefined;
+}
+
 let configured = false;
 
 /** Configures the identity client for this run, once; a changed search host counts from the next start. */
@@ -28,6 +39,6 @@ export function configureAmplify(): void {
   configured = true;
   identityClient.configure(
     buildResourceConfig(Config.SEARCH_HOST),
-    new CookieManagerStorage({ url: Config.SEARCH_HOST, domain: `.${Config.DOMAIN}` }),
+    new CookieManagerStorage({ url: Config.SEARCH_HOST, domain: cookieDomain(Config.SEARCH_HOST) }),
   );
 }

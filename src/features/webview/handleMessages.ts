@@ -66,11 +66,13 @@ const DEBUG_FLAVOURS = ['alpha', 'beta'];
 
 /**
  * Whether the page that posted is the website: only its pages may sign the user in or out, set the user or
- * open screens. https on `DOMAIN` or a host under it; a developer's local website may use any scheme.
+ * open screens. https on `DOMAIN` or a host under it (a developer's local website may use any scheme), or
+ * the configured search host itself, which the debug screen may point at a test site.
  */
 export function isTrustedSender(url: string | undefined): boolean {
   const parsed = url ? parseUrl(url) : null;
   if (!parsed) return false;
+  if (parsed.origin !== 'null' && parsed.origin === parseUrl(Config.SEARCH_HOST)?.origin) return true;
   if (!Config.IS_WEBVIEW_LOCAL && parsed.protocol !== 'https:') return false;
   return isHostInDomain(parsed.hostname, Config.DOMAIN);
 }

@@ -5,7 +5,7 @@ import * as identityClient from '@/platform/identityClient/fake';
 import { createStandInIdentityClient } from '@/platform/identityClient/standIn';
 import { amplifyTarnuProduction } from '../amplifyEnvironments';
 import { CookieManagerStorage } from '../CookieManagerStorage';
-import { buildResourceConfig } from '../configureAmplify';
+import { buildResourceConfig, cookieDomain } from '../configureAmplify';
 
 const loadProvider = () => {
   let provider!: typeof import('../AmplifyProvider');
@@ -63,5 +63,18 @@ describe('AmplifyProvider', () => {
     ]);
     await expect(production.fetchAuthSession()).resolves.toHaveProperty('tokens.idToken');
     await expect(staging.fetchAuthSession()).resolves.toEqual({});
+  });
+
+  it.each([
+    ['https://www.tarnu.com', '.tarnu.com'],
+    ['https://staging.tarnu.com', '.tarnu.com'],
+    ['http://127.0.0.1:8123', undefined],
+    ['https://www.tarnu.com.example', undefined],
+  ])('writes the token cookies of %s for the domain %s', async (searchHost, domain) => {
+    expect(cookieDomain(searchHost)).toBe(domain);
+    cookieJar.resetCookieJar();
+    const storage = new CookieManagerStorage({ url: searchHost, domain });
+    await storage.setItem('LastAuthUser', 'u1');
+    await expect(storage.getItem('LastAuthUser')).resolves.toBe('u1');
   });
 });

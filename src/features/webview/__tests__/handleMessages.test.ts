@@ -132,6 +132,15 @@ describe('reading messages', () => {
     expect(actions).toEqual([{ type: 'locale/setCurrencyCode', payload: 'EUR' }]);
   });
 
+  it('takes messages from the configured search host, and only from its origin', () => {
+    config.SEARCH_HOST = 'http://127.0.0.1:8123';
+    const { post, actions } = setUp();
+    post({ type: 'SET_CURRENCY', payload: { currency: 'EUR' } }, 'http://127.0.0.1:8123/Hotel/Search');
+    post({ type: 'SET_CURRENCY', payload: { currency: 'GBP' } }, 'http://127.0.0.1:8124/');
+    expect(actions).toEqual([{ type: 'locale/setCurrencyCode', payload: 'EUR' }]);
+    expect(reports()).toHaveLength(1);
+  });
+
   it('takes any scheme from the website when it runs locally', () => {
     config.IS_WEBVIEW_LOCAL = true;
     const { post, actions } = setUp();
