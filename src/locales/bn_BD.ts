@@ -85,7 +85,7 @@ export const bn_BD: LocaleTable = {
   'home.title': 'আরও ভালো ডিল। প্রতিটি ভ্রমণে।',
   'suggestion.continueSearch': 'আপনার অনুসন্ধান চালিয়ে যান',
   'suggestion.stayAround': '{{placeName}}-এর আশেপাশে থাকুন',
-  'SuggestionHotelCard.priceLabel': 'প্রতি রাত শুরু',
+  'SuggestionHotelCard.priceLabel': 'প্রতি রাতের ভাড়া শুরু',
   'reviewSentiment.exceptional': 'অসাধারণ',
   'reviewSentiment.superb': 'চমৎকার',
   'reviewSentiment.fabulous': 'দারুণ',

@@ -33,7 +33,7 @@ export const fr_CA: LocaleTable = {
   'notificationsRequest.title': 'Ne manquez aucune offre',
   'notificationsRequest.subtitle': "Voulez-vous qu'on vous avise quand...",
   'notificationsRequest.reason1': 'Les prix baissent',
-  'notificationsRequest.reason2': 'Une meilleure offre est offerte',
+  'notificationsRequest.reason2': 'Une meilleure offre est disponible',
   'notificationsRequest.reason3': 'Le statut de votre réservation change',
   'notificationsRequest.cta': "M'aviser",
   'notificationsRequest.secondaryAction': 'Plus tard',
