@@ -52,7 +52,8 @@ describe('the English table', () => {
   });
 });
 
-describe.each(translated)('table %s', (name, table) => {
+// Every table, so that one left empty fails rather than being passed over.
+describe.each(tables)('table %s', (name, table) => {
   const hasLists = !WITHOUT_LISTS.includes(name);
 
   it("holds exactly en_US's keys, in en_US's order", () => {
