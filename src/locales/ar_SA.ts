@@ -102,7 +102,7 @@ export const ar_SA: LocaleTable = {
   cancel: 'إلغاء',
   yourRecentSearches: 'عمليات بحثك الأخيرة',
   seeAll: 'عرض الكل',
-  nearbyDealsTonight: 'عروض قريبة لليلة',
+  nearbyDealsTonight: 'عروض قريبة الليلة',
   requiresLocationPermissions: 'يتطلب الإذن بالوصول إلى موقعك.',
   reviewsCount: '{{reviewCount}} مراجعة',
   weekDaysShort: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],

@@ -85,7 +85,7 @@ export const de_DE: LocaleTable = {
   'locationRequest.title': 'Entdecke, was in der Nähe ist',
   'locationRequest.message': 'Aktiviere den Standort in den Einstellungen',
   'home.title': 'Das bessere Angebot. Für jeden Aufenthalt.',
-  'suggestion.continueSearch': 'Mach mit deiner Suche weiter',
+  'suggestion.continueSearch': 'Setze deine Suche fort',
   'suggestion.stayAround': 'Unterkünfte rund um {{placeName}}',
   'SuggestionHotelCard.priceLabel': 'Pro Nacht ab',
   'reviewSentiment.exceptional': 'Außergewöhnlich',

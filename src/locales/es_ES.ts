@@ -103,7 +103,7 @@ export const es_ES: LocaleTable = {
   cancel: 'Cancelar',
   yourRecentSearches: 'Tus búsquedas recientes',
   seeAll: 'Ver todo',
-  nearbyDealsTonight: 'Ofertas cerca para esta noche',
+  nearbyDealsTonight: 'Ofertas cercanas para esta noche',
   requiresLocationPermissions: 'Requiere permiso de ubicación.',
   reviewsCount: '{{reviewCount}} reseñas',
   weekDaysShort: ['DO', 'LU', 'MA', 'MI', 'JU', 'VI', 'SA'],

@@ -87,7 +87,7 @@ export const fr_FR: LocaleTable = {
   'locationRequest.message': 'Activez la localisation dans les paramètres',
   'home.title': 'Un meilleur prix. À chaque séjour.',
   'suggestion.continueSearch': 'Reprenez votre recherche',
-  'suggestion.stayAround': 'Séjourner autour de {{placeName}}',
+  'suggestion.stayAround': 'Séjours autour de {{placeName}}',
   'SuggestionHotelCard.priceLabel': 'Par nuit dès',
   'reviewSentiment.exceptional': 'Exceptionnel',
   'reviewSentiment.superb': 'Superbe',
