@@ -64,6 +64,7 @@ jest.mock('@/platform/identityClient', () => require('@/platform/identityClient/
 jest.mock('@/platform/searchApiClient', () => require('@/platform/searchApiClient/fake'));
 jest.mock('@/platform/systemBrowser', () => require('@/platform/systemBrowser/fake'));
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake'));
+jest.mock('@/platform/idle', () => require('@/platform/idle/fake'));
 
 // react-native's AppState mock gives `currentState` as a function; the platform gives a text.
 Object.defineProperty(require('react-native').AppState, 'currentState', {

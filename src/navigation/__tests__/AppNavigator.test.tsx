@@ -8,6 +8,7 @@ import { Icon, type IconName, ThemeProvider } from '@/design-system';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { nativeColors } from '@/design-system/tokens/nativeColors';
 import { toggle } from '@/experiments/lumbrel';
+import { PerformanceTimerProvider } from '@/features/home/PerformanceTimerProvider';
 import { captureException, registerNavigationContainer } from '@/platform/crashReporter';
 import * as incomingUrl from '@/platform/incomingUrl';
 import * as localization from '@/platform/localization';
@@ -49,9 +50,11 @@ function renderNavigator() {
   render(
     <Provider store={store}>
       <ThemeProvider>
-        <NavigationProvider>
-          <AppNavigator />
-        </NavigationProvider>
+        <PerformanceTimerProvider>
+          <NavigationProvider>
+            <AppNavigator />
+          </NavigationProvider>
+        </PerformanceTimerProvider>
       </ThemeProvider>
     </Provider>,
   );

@@ -1,0 +1,4 @@
+export interface Idle {
+  /** Runs `task` once, after the interactions and animations in progress have finished. */
+  runAfterInteractions(task: () => void): void;
+}
