@@ -34,6 +34,8 @@ const BUILD_CONFIG_KEYS = [
   'OPTIMIZELY_DATAFILE_URL',
   'SENTRY_DSN',
   'LOCAL_IP_ADDRESS',
+  // The website debug panel's access code: set only in the build configuration of test builds.
+  'DEBUG_PANEL_ACCESS_CODE',
   // Hosts and fragments of the main web view's link routing; each defaults to the service's own.
   'LINK_APP_STORE_HOST',
   'LINK_DEVELOPERS_HOST',

@@ -1,7 +1,9 @@
 import { Config } from '@/config';
 
-// Query parameters that carry a credential in the links this app sees (sign-in codes, tokens, signatures).
+// Query parameters that carry a credential in the links this app sees (sign-in codes, tokens, signatures,
+// the website debug panel's access code), compared in lower case.
 const SECRET_PARAMS = new Set([
+  'accesscode',
   'code',
   'token',
   'access_token',

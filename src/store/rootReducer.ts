@@ -9,7 +9,7 @@ import onboarding from '@/features/onboarding/onboardingSlice';
 import { privacyPolicySlice } from '@/features/consent/privacyPolicySlice';
 import { splashSlice } from '@/app/splash/splashSlice';
 import { userSubscriptionsSlice } from '@/features/notifications/userSubscriptionsSlice';
-import { forcedTogglesSlice } from '@/features/debug/forcedTogglesSlice';
+import forcedToggles from '@/features/debug/forcedTogglesSlice';
 import { destinationSlice } from '@/features/search/destinationSlice';
 import { itineraryDatesSlice } from '@/features/search/itineraryDatesSlice';
 import { guestsSlice } from '@/features/search/guestsSlice';
@@ -27,7 +27,7 @@ export const rootReducer = combineReducers({
   privacyPolicy: privacyPolicySlice.reducer,
   splash: splashSlice.reducer,
   userSubscriptions: userSubscriptionsSlice.reducer,
-  forcedToggles: forcedTogglesSlice.reducer,
+  forcedToggles,
   destination: destinationSlice.reducer,
   itineraryDates: itineraryDatesSlice.reducer,
   guests: guestsSlice.reducer,

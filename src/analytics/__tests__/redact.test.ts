@@ -16,6 +16,10 @@ describe('links that leave the device', () => {
     ],
     ['vedevevavod://signIn/more?code=abc', 'vedevevavod://signIn/more'],
     ['not a link', 'not a link'],
+    [
+      'https://www.tarnu.com/*debugPanel?accessCode=1,0,0,0,1,0&anonymousId=anon-1&lang=en',
+      'https://www.tarnu.com/*debugPanel?anonymousId=anon-1&lang=en',
+    ],
   ])('%s is sent as %s', (url, sent) => {
     expect(redactUrl(url)).toBe(sent);
   });

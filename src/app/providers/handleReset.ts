@@ -5,13 +5,16 @@ import { restartApp } from '@/platform/restart';
 import { persistor } from '@/store';
 import { captureException } from '@/utils/captureException';
 
-/** Purges the saved state, then restarts. If either fails the app stays on the crash fallback. */
+/**
+ * Purges the saved state, then restarts. If either fails the failure is reported and the app stays where it
+ * is. Storage layers reject with texts and plain records too, so every rejection is reported.
+ */
 export async function handleReset(): Promise<void> {
   try {
     await persistor.purge();
     restartApp();
   } catch (error) {
-    if (error instanceof Error) captureException(error);
+    captureException(error);
   }
 }
 

@@ -18,3 +18,5 @@ export const forcedTogglesSlice = createSlice({
 
 export const { setExperiment, resetForcedToggles } = forcedTogglesSlice.actions;
 export const selectForcedToggles = (state: RootState) => state.forcedToggles;
+
+export default forcedTogglesSlice.reducer;

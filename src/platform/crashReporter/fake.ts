@@ -8,3 +8,4 @@ export const ErrorBoundary = reportingErrorBoundary((error) => captureException(
 export const wrapRoot = jest.fn(<P extends object>(component: React.ComponentType<P>) => component);
 export const registerNavigationContainer = jest.fn();
 export const setUser = jest.fn();
+export const nativeCrash = jest.fn();

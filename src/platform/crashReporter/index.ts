@@ -13,14 +13,14 @@ export type {
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
-// Some services take their access token in the query string (the IP lookup does); a request breadcrumb
-// keeps the URL, so the token's value is blanked before the breadcrumb is stored.
+// Some services take their access token in the query string (the IP lookup does), and the website's debug
+// panel its access code; a breadcrumb keeps the URL, so their values are blanked before it is stored.
 export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   const url = breadcrumb.data?.url;
   if (typeof url !== 'string') return breadcrumb;
   return {
     ...breadcrumb,
-    data: { ...breadcrumb.data, url: url.replace(/([?&]token=)[^&#]*/gi, '$1[redacted]') },
+    data: { ...breadcrumb.data, url: url.replace(/([?&](?:token|accessCode)=)[^&#]*/gi, '$1[redacted]') },
   };
 }
 
@@ -58,8 +58,16 @@ const crashReporter: CrashReporter = {
   ErrorBoundary,
   registerNavigationContainer: (ref) => navigationIntegration.registerNavigationContainer(ref),
   setUser: (user) => Sentry.setUser(user),
+  nativeCrash: () => Sentry.nativeCrash(),
 };
 
-export const { init, captureException, addBreadcrumb, wrapRoot, registerNavigationContainer, setUser } =
-  crashReporter;
+export const {
+  init,
+  captureException,
+  addBreadcrumb,
+  wrapRoot,
+  registerNavigationContainer,
+  setUser,
+  nativeCrash,
+} = crashReporter;
 export { ErrorBoundary };

@@ -36,3 +36,8 @@ export function wrapRoot<P extends object>(component: React.ComponentType<P>): R
 export function registerNavigationContainer(_ref: NavigationContainerLike): void {}
 
 export function setUser(_user: CrashReporterUser | null): void {}
+
+// A browser has no native layer to crash.
+export function nativeCrash(): void {
+  console.warn('[crash reporter] no native crash in a browser');
+}

@@ -47,4 +47,6 @@ export interface CrashReporter {
   registerNavigationContainer(ref: NavigationContainerLike): void;
   /** Names the user that later reports belong to. */
   setUser(user: CrashReporterUser | null): void;
+  /** The SDK's test crash of the app's native layer: proves that native crashes reach the service. */
+  nativeCrash(): void;
 }

@@ -1,5 +1,5 @@
 // Jest's permission service: every permission answers "denied" (undecided) until a test sets its result.
-import type { NotificationPermission, PermissionKey, PermissionResult } from './types';
+import type { NotificationOption, NotificationPermission, PermissionKey, PermissionResult } from './types';
 
 export { PERMISSIONS, RESULTS } from './constants';
 
@@ -16,6 +16,10 @@ export const checkMultiple = jest.fn(async (permissions: PermissionKey[]) =>
 export const checkNotifications = jest.fn(async (): Promise<NotificationPermission> => ({
   status: notificationResult,
 }));
+// The prompt is not shown: the answer is what a test set for "notifications".
+export const requestNotifications = jest.fn(
+  async (_options: NotificationOption[]): Promise<NotificationPermission> => ({ status: notificationResult }),
+);
 
 /** What the platform answers from now on for one permission, or for "notifications". */
 export function setPermissionResult(permission: PermissionKey, result: PermissionResult): void {

@@ -2,7 +2,13 @@ import * as RNPermissions from 'react-native-permissions';
 import type { Permission } from 'react-native-permissions';
 import type { PermissionService } from './types';
 
-export type { NotificationPermission, PermissionKey, PermissionResult, PermissionService } from './types';
+export type {
+  NotificationOption,
+  NotificationPermission,
+  PermissionKey,
+  PermissionResult,
+  PermissionService,
+} from './types';
 export { PERMISSIONS, RESULTS } from './constants';
 
 // Our keys are the library's identifiers as plain texts (they come back from the saved store).
@@ -14,6 +20,10 @@ const permissionService: PermissionService = {
     const { status } = await RNPermissions.checkNotifications();
     return { status };
   },
+  requestNotifications: async (options) => {
+    const { status } = await RNPermissions.requestNotifications(options);
+    return { status };
+  },
 };
 
-export const { check, request, checkMultiple, checkNotifications } = permissionService;
+export const { check, request, checkMultiple, checkNotifications, requestNotifications } = permissionService;

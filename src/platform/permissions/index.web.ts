@@ -1,6 +1,12 @@
 import type { PermissionKey, PermissionResult, PermissionService } from './types';
 
-export type { NotificationPermission, PermissionKey, PermissionResult, PermissionService } from './types';
+export type {
+  NotificationOption,
+  NotificationPermission,
+  PermissionKey,
+  PermissionResult,
+  PermissionService,
+} from './types';
 export { PERMISSIONS, RESULTS } from './constants';
 
 // The browser build asks for none of the phone's permissions: each one is reported as not offered here.
@@ -12,6 +18,7 @@ const permissionService: PermissionService = {
   checkMultiple: async (permissions: PermissionKey[]) =>
     Object.fromEntries(permissions.map((permission) => [permission, UNAVAILABLE])),
   checkNotifications: async () => ({ status: UNAVAILABLE }),
+  requestNotifications: async () => ({ status: UNAVAILABLE }),
 };
 
-export const { check, request, checkMultiple, checkNotifications } = permissionService;
+export const { check, request, checkMultiple, checkNotifications, requestNotifications } = permissionService;

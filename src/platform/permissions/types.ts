@@ -8,6 +8,9 @@ export interface NotificationPermission {
   status: PermissionResult;
 }
 
+/** What a notification prompt asks to be allowed. */
+export type NotificationOption = 'alert' | 'badge' | 'sound';
+
 export interface PermissionService {
   /** The current result, without ever showing a prompt. */
   check(permission: PermissionKey): Promise<PermissionResult>;
@@ -16,4 +19,6 @@ export interface PermissionService {
   /** The results of several permissions in one call, keyed by the identifiers asked for. */
   checkMultiple(permissions: PermissionKey[]): Promise<Record<PermissionKey, PermissionResult>>;
   checkNotifications(): Promise<NotificationPermission>;
+  /** Shows the system prompt for notifications while the platform may still ask, else answers the result. */
+  requestNotifications(options: NotificationOption[]): Promise<NotificationPermission>;
 }

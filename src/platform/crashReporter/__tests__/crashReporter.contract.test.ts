@@ -6,11 +6,19 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   wrap: jest.fn((component: unknown) => component),
   setUser: jest.fn(),
+  nativeCrash: jest.fn(),
   ErrorBoundary: jest.fn(),
 }));
 
 import * as Sentry from '@sentry/react-native';
-import { addBreadcrumb, captureException, init, setUser, wrapRoot } from '@/platform/crashReporter';
+import {
+  addBreadcrumb,
+  captureException,
+  init,
+  nativeCrash,
+  setUser,
+  wrapRoot,
+} from '@/platform/crashReporter';
 
 describe('the crash reporter over Sentry', () => {
   it.each`
@@ -54,5 +62,10 @@ describe('the crash reporter over Sentry', () => {
     expect(Sentry.wrap).toHaveBeenCalledWith(Root);
     setUser({ id: 'user-7' });
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'user-7' });
+  });
+
+  it('asks the SDK for its native test crash', () => {
+    nativeCrash();
+    expect(Sentry.nativeCrash).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,12 @@ it('blanks access tokens in request breadcrumbs and keeps the rest', () => {
   expect(JSON.stringify(beforeBreadcrumb({ category: 'xhr', data: { url: '/a?x=1&TOKEN=s2' } }))).not.toMatch(
     /s2/,
   );
+  expect(
+    beforeBreadcrumb({
+      category: 'Webview Error',
+      data: { url: 'https://www.tarnu.com/*debugPanel?accessCode=1,0,1&x=1' },
+    }).data,
+  ).toEqual({ url: 'https://www.tarnu.com/*debugPanel?accessCode=[redacted]&x=1' });
   const navigation = { category: 'navigation', data: { from: 'Home', to: 'WebView' } };
   expect(beforeBreadcrumb(navigation)).toBe(navigation);
 });

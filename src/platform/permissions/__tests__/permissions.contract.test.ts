@@ -4,6 +4,7 @@ jest.mock('react-native-permissions', () => ({
   request: jest.fn(async () => 'blocked'),
   checkMultiple: jest.fn(async (keys: string[]) => Object.fromEntries(keys.map((key) => [key, 'limited']))),
   checkNotifications: jest.fn(async () => ({ status: 'denied', settings: { alert: false } })),
+  requestNotifications: jest.fn(async () => ({ status: 'granted', settings: { alert: true } })),
 }));
 
 import * as vendor from 'react-native-permissions';
@@ -27,6 +28,11 @@ describe('native permission service', () => {
     await expect(native.checkMultiple([])).resolves.toEqual({});
     expect(vendor.checkMultiple).toHaveBeenCalledWith([]);
     await expect(native.checkNotifications()).resolves.toEqual({ status: 'denied' });
+  });
+
+  it('requests notifications with the options asked for and gives the result alone', async () => {
+    await expect(native.requestNotifications(['alert', 'sound'])).resolves.toEqual({ status: 'granted' });
+    expect(vendor.requestNotifications).toHaveBeenCalledWith(['alert', 'sound']);
   });
 
   it('passes a failure on', async () => {
@@ -65,6 +71,8 @@ describe('browser permission service', () => {
     });
     await expect(web.checkMultiple([])).resolves.toEqual({});
     await expect(web.checkNotifications()).resolves.toEqual({ status: 'unavailable' });
+    await expect(web.requestNotifications(['alert'])).resolves.toEqual({ status: 'unavailable' });
     expect(vendor.check).not.toHaveBeenCalled();
+    expect(vendor.requestNotifications).not.toHaveBeenCalled();
   });
 });
