@@ -124,9 +124,10 @@ export function WelcomeSlidesScreen({ navigation }: Props) {
       scrollToSlide(currentIndex + 1);
       return;
     }
-    // Asked at the press: the toggle may have changed while the slides were shown.
+    // Asked at the press: the toggle may have changed while the slides were shown. Back to the first
+    // screen rather than a second copy above the onboarding steps, which would stay in the back history.
     const route = toggle(NATIVE_HOME_V2, ROUTES.WebView, ROUTES.Home);
-    navigation.navigate(route);
+    navigation.popTo(route);
   };
 
   const previousOpacity = useAnimatedStyle(() => ({

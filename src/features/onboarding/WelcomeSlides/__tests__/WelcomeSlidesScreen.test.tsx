@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function showSlides() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   const view = renderWithStore(
     <ThemeProvider>
       <WelcomeSlidesScreen navigation={navigation as never} route={{} as never} />
@@ -157,7 +157,7 @@ describe('WelcomeSlidesScreen', () => {
       // Decided at the press, not when the screen was drawn.
       nativeHome = nativeHomeOn;
       press('next');
-      expect(navigation.navigate).toHaveBeenCalledWith(route);
+      expect(navigation.popTo).toHaveBeenCalledWith(route);
       expect(scrollToOffset).not.toHaveBeenCalled();
     },
   );
@@ -180,7 +180,7 @@ describe('WelcomeSlidesScreen', () => {
       expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
       scrollTo(WINDOW_WIDTH * 0.6);
       expect(dotSizes()).toEqual([8, 6]);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popTo).not.toHaveBeenCalled();
     });
   });
 });

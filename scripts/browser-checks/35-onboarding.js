@@ -1,0 +1,68 @@
+// First run through the onboarding: the consent stand-in asks for its banner after a delay, the splash
+// waits for that answer, the privacy step opens, "Continue" leads to the welcome slides, next twice lands
+// on the web view, and a reload goes straight there.
+const CONSENT_DELAY_MS = 2000;
+
+/**
+ * Serves the app's bundle with other values for development build settings, so a check can change the
+ * consent stand-in's answer without a web export of its own. The bundle carries the settings as JSON text
+ * inside its embedded app configuration.
+ */
+async function withBuildSettings(helpers, settings) {
+  await helpers.interceptRequests('**/_expo/static/js/**/*.js', async (route) => {
+    const response = await route.fetch();
+    let body = await response.text();
+    for (const [key, value] of Object.entries(settings)) {
+      const setting = new RegExp(`(\\\\?"${key}\\\\?":\\\\?")[^"\\\\]*`);
+      if (setting.test(body)) body = body.replace(setting, `$1${value}`);
+    }
+    await route.fulfill({ response, body });
+  });
+}
+
+/** The round next button: the last pressable of the slides' control row (it has no label of its own). */
+const nextButton = (helpers) =>
+  helpers.byTestId('OnboardingScreenContainer-Bottom').locator('[tabindex="0"]').last();
+
+module.exports = {
+  name: 'onboarding',
+  async run({ page, helpers }) {
+    await withBuildSettings(helpers, {
+      CONSENT_STAND_IN_BANNER: 'true',
+      CONSENT_STAND_IN_DELAY_MS: String(CONSENT_DELAY_MS),
+    });
+    await page.goto(helpers.baseUrl, { waitUntil: 'load', timeout: 30000 });
+    await helpers.waitForTestId('splash-overlay', { state: 'attached' });
+    await page.waitForTimeout(CONSENT_DELAY_MS / 2);
+    if ((await helpers.byTestId('splash-overlay').count()) === 0)
+      throw new Error('the splash left before the consent answer');
+    if ((await helpers.byTestId('privacy-policy-screen').count()) !== 0)
+      throw new Error('the privacy step opened before the consent answer');
+
+    await helpers.waitForTestId('privacy-policy-screen', { timeout: 20000 });
+    await helpers.waitForTestId('splash-overlay', { state: 'detached', timeout: 20000 });
+    await page.getByText('Your data. Your choice.').waitFor({ timeout: 5000 });
+    await helpers.screenshot('privacy-policy');
+
+    await helpers.byTestId('PrivacyPolicyScreen-Continue').click();
+    await helpers.waitForTestId('welcome-slides-screen');
+    await page.getByText('+ 100 more').waitFor({ timeout: 5000 });
+    await helpers.screenshot('welcome-slides');
+
+    await nextButton(helpers).click();
+    await page.getByText('Orbels member').waitFor({ timeout: 5000 });
+    // Let the paging scroll settle: the button pages by the slide the scroll has reached.
+    await page.waitForTimeout(800);
+    await nextButton(helpers).click();
+    await helpers.waitForTestId('welcome-slides-screen', { state: 'detached', timeout: 5000 });
+    await helpers.waitForTestId('webview-screen');
+
+    await page.reload({ waitUntil: 'load' });
+    const first = await helpers.openApp();
+    // Past the consent answer: neither step comes back once seen.
+    await page.waitForTimeout(CONSENT_DELAY_MS + 500);
+    for (const step of ['privacy-policy-screen', 'welcome-slides-screen'])
+      if ((await helpers.byTestId(step).count()) !== 0) throw new Error(`${step} shown again after a reload`);
+    return `privacy step after the consent answer, slides, then "${first}" after a reload`;
+  },
+};
