@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { DestinationPickerScreen } from '@/features/search/DestinationPickerScreen';
 import { GuestsPicker } from '@/features/search/GuestsPicker';
 import { ItineraryDatesPickerScreen } from '@/features/search/ItineraryDatesPickerScreen';
+import { getBackToHomeAction } from './navigationHelpers';
 import { ROUTES, type PickersParamList } from './routes';
 import { createStackOptions, getNavigationBackButton, getNavigationCloseButton } from './stackOptions';
 
@@ -34,7 +34,7 @@ export function PickersStack() {
         options={({ navigation, route }) => {
           // Home lives in the root stack: the action bubbles up to it and pops back to it (nothing while Home is off).
           const closeToHome = getNavigationCloseButton(navigation, () =>
-            navigation.dispatch(CommonActions.navigate({ name: ROUTES.Home, pop: true })),
+            navigation.dispatch(getBackToHomeAction()),
           );
           return route.params?.withBackConfig
             ? {

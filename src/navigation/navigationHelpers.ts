@@ -21,6 +21,9 @@ export function navigateToWebView(path: string): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.WebView, path }] }));
 }
 
+/** Back to Home from inside a nested stack: the action bubbles up to the root and pops back to it. */
+export const getBackToHomeAction = () => CommonActions.navigate({ name: ROUTES.Home, pop: true });
+
 export function getResetAction(name: RouteName, params?: object) {
   return CommonActions.reset({ index: 0, routes: [{ name, params }] });
 }
