@@ -15,6 +15,8 @@ import { navigate, navigateToWebView } from '@/navigation/navigationHelpers';
 import { TabBar } from '@/features/webview/TabBar';
 import { useURLTracker } from '@/features/webview/useURLTracker';
 import { ROUTES } from '@/navigation/routes';
+import { RecentSearches } from './carousels/RecentSearches';
+import { SuggestedHotels } from './carousels/SuggestedHotels';
 import { MeasurePerformance } from './MeasurePerformance';
 import { SearchBox } from './SearchBox';
 import { trackHomeScreenTTI } from './homeAnalytics';
@@ -23,8 +25,8 @@ export const HOME_SCREEN_TEST_IDS = { screen: 'home-screen' } as const;
 
 /** The carousels, in their order on the page; each shows only while its toggle is on (slots until they exist). */
 export const HOME_CAROUSELS: { toggleKey: string; Carousel: (() => ReactNode) | null }[] = [
-  { toggleKey: NATIVE_HOME_CONTINUE_SEARCH, Carousel: null },
-  { toggleKey: NATIVE_HOME_RECENT_SEARCHES, Carousel: null },
+  { toggleKey: NATIVE_HOME_CONTINUE_SEARCH, Carousel: SuggestedHotels },
+  { toggleKey: NATIVE_HOME_RECENT_SEARCHES, Carousel: RecentSearches },
   { toggleKey: NATIVE_HOME_NEARBY_DEALS, Carousel: null },
 ];
 

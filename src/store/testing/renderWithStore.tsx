@@ -2,6 +2,7 @@ import { configureStore, createAction, type Middleware, type UnknownAction } fro
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { searchApi } from '@/features/search/searchApi';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 
@@ -21,7 +22,7 @@ function reducer(state: RootState | undefined, action: { type: string; payload?:
 }
 
 /**
- * Renders inside a store over the app's reducers. `actions` keeps every action the app dispatched, in order;
+ * Renders inside a store over the app's reducers, with the search cache's middleware so that searches stream. `actions` keeps every action the app dispatched, in order;
  * the test's own `patchState` is left out of it.
  */
 export function renderWithStore(ui: ReactElement, patch: Patch = {}) {
@@ -33,7 +34,7 @@ export function renderWithStore(ui: ReactElement, patch: Patch = {}) {
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(recorder),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(recorder, searchApi.middleware),
   });
   store.dispatch(patchState(patch));
   const view = render(<Provider store={store}>{ui}</Provider>);

@@ -8,6 +8,7 @@ import type { FendoHotelOfferEntity, HotelEntity } from '@/platform/searchApiCli
 import { renderWithStore } from '@/store/testing/renderWithStore';
 import { ImageWithFallback } from '../ImageWithFallback';
 import { ReviewRating } from '../ReviewRating';
+import { SMALL_HOTEL_CARD_TEST_ID, SmallHotelCard } from '../SmallHotelCard';
 import { SUGGESTED_HOTEL_CARD_TEST_IDS, SuggestedHotelCard } from '../SuggestedHotelCard';
 import { SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID } from '../SuggestedHotelCardSkeleton';
 import { SuggestedHotelsList, SuggestedHotelsListSkeleton } from '../SuggestedHotelsList';
@@ -155,5 +156,27 @@ describe('SuggestedHotelsList', () => {
     expect(screen.getByTestId('suggested-hotels-list').props.snapToInterval).toBe(256);
     draw(<SuggestedHotelsListSkeleton />);
     expect(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID)).toHaveLength(2);
+  });
+});
+
+describe('SmallHotelCard', () => {
+  test('shows its title, the stay and the guests and rooms, and calls onPress', () => {
+    const onPress = jest.fn();
+    draw(
+      <SmallHotelCard
+        title="Lisbon"
+        checkIn="2027-05-10"
+        checkOut="2027-05-12"
+        rooms="2|1:5"
+        locationType="place"
+        isFullWidth={false}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('Lisbon')).toBeTruthy();
+    expect(screen.getByText('May 10 - May 12')).toBeTruthy();
+    expect(screen.getByText('4 guests,  2 rooms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(SMALL_HOTEL_CARD_TEST_ID));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

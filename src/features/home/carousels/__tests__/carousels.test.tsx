@@ -1,0 +1,238 @@
+import '@/app/localisation/i18n';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { ThemeProvider } from '@/design-system/ThemeProvider';
+import { resetFendoClientHolder } from '@/features/search/fendoClient';
+import type { SearchHistoryRecord } from '@/features/search/searchHistory';
+import { navigateToWebView } from '@/navigation/navigationHelpers';
+import { resetPermissions } from '@/platform/permissions/fake';
+import {
+  lastFakeSearch,
+  resetFakeFendo,
+  type FendoSearchResult,
+  type HotelEntity,
+} from '@/platform/searchApiClient/fake';
+import { renderWithStore } from '@/store/testing/renderWithStore';
+import { SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID } from '../../hotelCards/SuggestedHotelCardSkeleton';
+import { SUGGESTED_HOTEL_CARD_TEST_IDS } from '../../hotelCards/SuggestedHotelCard';
+import { SMALL_HOTEL_CARD_TEST_ID } from '../../hotelCards/SmallHotelCard';
+import { RecentSearches } from '../RecentSearches';
+import { SUGGESTED_HOTELS_TEST_IDS, SuggestedHotels } from '../SuggestedHotels';
+
+jest.mock('@/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/navigation/navigationHelpers'),
+  navigateToWebView: jest.fn(),
+}));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const record = (
+  historyId: string,
+  searchParams: SearchHistoryRecord['searchParams'],
+  searchData: SearchHistoryRecord['searchData'],
+  searchId?: string,
+): SearchHistoryRecord => ({ historyId, searchParams, searchData, searchId });
+
+const hotelSearch = record(
+  'h-1',
+  { hotelId: '123', checkIn: '2027-05-10', checkOut: '2027-05-12', rooms: '2|1:5' },
+  { hotelName: 'Casa 123', placeName: 'Lisbon', objectType: 'hotel' },
+  's-1',
+);
+const lisbonSearch = record(
+  'p-1',
+  { placeId: '1001', checkIn: '2027-05-10', checkOut: '2027-05-12', rooms: '2' },
+  { placeName: 'Lisbon', objectType: 'place' },
+);
+
+const hotel = (id: string): HotelEntity => ({
+  objectID: id,
+  hotelName: `Hotel ${id}`,
+  starRating: 3,
+  reviewCount: 10,
+  guestRating: { overall: 8 },
+  imageURIs: [],
+});
+const withOffers = (ids: string[]) =>
+  Object.fromEntries(
+    ids.map((id) => [id, { id, offers: [{ id: `${id}-o`, rate: { base: 200, taxes: 20, hotelFees: 0 } }] }]),
+  );
+
+const delivery = (extra: FendoSearchResult): FendoSearchResult => ({
+  searchId: 'srch-1',
+  searchParameters: { placeId: '1001', checkIn: '2027-05-10', checkOut: '2027-05-12' },
+  ...extra,
+});
+
+function draw(ui: ReactElement, patch: Parameters<typeof renderWithStore>[1] = {}) {
+  return renderWithStore(<ThemeProvider>{ui}</ThemeProvider>, { auth: { _anonymousId: 'anon-1' }, ...patch });
+}
+
+/** Drives the carousel's search: its hotels (and offers) arrive, then it completes when asked. */
+async function deliver(
+  hotelIds: string[],
+  { offersFor = hotelIds, anchor }: { offersFor?: string[]; anchor?: string } = {},
+) {
+  await flush();
+  const { callbacks } = lastFakeSearch();
+  act(() => {
+    callbacks.onStart!(delivery({ status: { anchorComplete: !anchor } }));
+    callbacks.onHotelsReceived!(
+      delivery({
+        hotelIds,
+        hotelEntities: Object.fromEntries(hotelIds.map((id) => [id, hotel(id)])),
+        anchorHotelId: anchor,
+      }),
+    );
+    if (anchor)
+      callbacks.onAnchorReceived!(
+        delivery({ status: { anchorComplete: true }, hotelOfferEntities: withOffers([anchor]) }),
+      );
+    callbacks.onOffersReceived!(delivery({ hotelOfferEntities: withOffers(offersFor) }));
+  });
+}
+
+const openedQuery = () => {
+  const url = jest.mocked(navigateToWebView).mock.calls.at(-1)![0];
+  return url.slice(url.indexOf('?') + 1);
+};
+
+beforeEach(() => {
+  resetFendoClientHolder();
+  resetFakeFendo();
+  resetPermissions();
+});
+
+describe('SuggestedHotels', () => {
+  test('a hotel search: its title, its query, the skeleton until the anchor part, then the hotel first', async () => {
+    draw(<SuggestedHotels />, { searchHistory: { history: [hotelSearch] } });
+    expect(screen.getByText('Continue your search')).toBeTruthy();
+    await flush();
+    expect(lastFakeSearch().params).toEqual(
+      expect.objectContaining({
+        hotelId: '123',
+        checkIn: '2027-05-10',
+        checkOut: '2027-05-12',
+        pageSize: 10,
+        label: expect.stringMatching(/^maid=\d+$/),
+      }),
+    );
+    expect(lastFakeSearch().params).not.toHaveProperty('rooms');
+
+    const { callbacks } = lastFakeSearch();
+    act(() => {
+      callbacks.onStart!(delivery({ status: { anchorComplete: false } }));
+      callbacks.onHotelsReceived!(
+        delivery({
+          hotelIds: ['9', '123'],
+          hotelEntities: { '9': hotel('9'), '123': hotel('123') },
+          anchorHotelId: '123',
+        }),
+      );
+    });
+    expect(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID)).toHaveLength(2);
+
+    act(() =>
+      callbacks.onAnchorReceived!(
+        delivery({ status: { anchorComplete: true }, hotelOfferEntities: withOffers(['123']) }),
+      ),
+    );
+    const names = screen.getAllByText(/^Hotel \d+$/).map((node) => node.props.children);
+    expect(names).toEqual(['Hotel 123', 'Hotel 9']);
+  });
+
+  test('a place search reads "Stay around Lisbon" and shows its cards once hotels are received', async () => {
+    draw(<SuggestedHotels />, { searchHistory: { history: [lisbonSearch] } });
+    expect(screen.getByText('Stay around Lisbon')).toBeTruthy();
+    await deliver(['1', '2'], { offersFor: [] });
+    expect(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card)).toHaveLength(2);
+  });
+
+  test('14 hotels show as 10 cards', async () => {
+    draw(<SuggestedHotels />, { searchHistory: { history: [lisbonSearch] } });
+    await deliver(Array.from({ length: 14 }, (_, index) => String(index + 1)));
+    expect(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card)).toHaveLength(10);
+  });
+
+  test('a card press opens the search with the stored stay, its rooms and the hotel, in order', async () => {
+    const { actions } = draw(<SuggestedHotels />, { searchHistory: { history: [hotelSearch] } });
+    await deliver(['123', '9'], { anchor: '123' });
+    fireEvent.press(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card)[0]);
+
+    expect(openedQuery()).toBe(
+      'checkIn=2027-05-10&checkOut=2027-05-12&rooms=2%7C1%3A5&hotelId=123&userSearch=1&homeSearch=1',
+    );
+    expect(actions).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ entity: 'HotelCard', component: 'SimilarProperties' }),
+      }),
+    );
+  });
+
+  test('"See all" of a place search sends no hotelId or address', async () => {
+    draw(<SuggestedHotels />, { searchHistory: { history: [lisbonSearch] } });
+    await deliver(['1']);
+    fireEvent.press(screen.getByTestId(SUGGESTED_HOTELS_TEST_IDS.seeAll));
+    expect(openedQuery()).toBe(
+      'checkIn=2027-05-10&checkOut=2027-05-12&rooms=2&placeId=1001&userSearch=1&homeSearch=1',
+    );
+  });
+
+  test.each([
+    ['no history', []],
+    [
+      'a first item without a destination',
+      [record('x', { checkIn: '2027-05-10', checkOut: '2027-05-11' }, {}), lisbonSearch],
+    ],
+  ])('%s draws nothing and searches nothing', async (_, history) => {
+    draw(<SuggestedHotels />, { searchHistory: { history } });
+    await flush();
+    expect(screen.queryByTestId(SUGGESTED_HOTELS_TEST_IDS.carousel)).toBeNull();
+    expect(() => lastFakeSearch()).toThrow();
+  });
+
+  test('a search that completes without any hotel with offers hides the carousel', async () => {
+    draw(<SuggestedHotels />, { searchHistory: { history: [lisbonSearch] } });
+    await deliver(['1', '2'], { offersFor: [] });
+    act(() => lastFakeSearch().callbacks.onComplete!({ hotelIds: ['1', '2'] }));
+    expect(screen.queryByTestId(SUGGESTED_HOTELS_TEST_IDS.carousel)).toBeNull();
+  });
+});
+
+describe('RecentSearches', () => {
+  const widthOf = (node: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten(node.props.style)?.width;
+
+  test('one search fills the width; two are 240 wide and report "unknown" for a missing search id', () => {
+    const one = draw(<RecentSearches />, { searchHistory: { history: [hotelSearch] } });
+    expect(widthOf(screen.getByTestId(SMALL_HOTEL_CARD_TEST_ID))).toBeUndefined();
+    one.unmount();
+
+    const { actions } = draw(<RecentSearches />, { searchHistory: { history: [hotelSearch, lisbonSearch] } });
+    expect(screen.getAllByTestId(SMALL_HOTEL_CARD_TEST_ID).map(widthOf)).toEqual([240, 240]);
+    expect(screen.getByText('Casa 123')).toBeTruthy();
+    expect(screen.getByText('Lisbon')).toBeTruthy();
+    expect(actions).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          entity: 'Carousel',
+          payload: expect.objectContaining({ searches: ['s-1', 'unknown'] }),
+        }),
+      }),
+    );
+  });
+
+  test('a press sends the destination keys it has, then the stay', () => {
+    draw(<RecentSearches />, { searchHistory: { history: [lisbonSearch] } });
+    fireEvent.press(screen.getByTestId(SMALL_HOTEL_CARD_TEST_ID));
+    expect(openedQuery()).toMatch(
+      /^placeId=1001&checkIn=\d{4}-\d\d-\d\d&checkOut=\d{4}-\d\d-\d\d&rooms=2&userSearch=1&homeSearch=1$/,
+    );
+  });
+
+  test('no history draws nothing', () => {
+    draw(<RecentSearches />);
+    expect(screen.queryByTestId('recent-searches')).toBeNull();
+  });
+});
