@@ -67,14 +67,14 @@ export function SuggestedHotelCard({
             fallback={<PlaceholderHotelImage width={CARD_WIDTH} height={IMAGE_HEIGHT} />}
           />
         </Box>
-        <Box flex={1} padding="s400" gap="s200">
+        <Box flex={1} paddingHorizontal="s400" paddingTop="s300" gap="s100">
           {starRating ? <StarRating rating={starRating} size="xs" /> : null}
           <Text variant="labelM" numberOfLines={1}>
             {hotelName}
           </Text>
           {overall ? <ReviewRating rating={overall} totalRatingCount={reviewCount} /> : null}
         </Box>
-        <Box alignItems="flex-end" paddingHorizontal="s400" paddingBottom="s400">
+        <Box alignItems="flex-end" paddingHorizontal="s400" paddingBottom="s300">
           <Text variant="bodyXS">{t('SuggestionHotelCard.priceLabel', 'Nightly from')}</Text>
           {price ? (
             <PriceComposition
