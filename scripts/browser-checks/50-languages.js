@@ -1,0 +1,54 @@
+// The app in the browser's language: German, then Arabic (written right to left), each showing its own
+// table's texts on the native home screen (toggle forced on). The language is set the way a user's browser
+// sets it: the page's locale and the languages it sends, through the DevTools protocol.
+const { homeState } = require('./native-home-state');
+
+const LANGUAGES = [
+  {
+    locale: 'de-DE',
+    acceptLanguage: 'de-DE,de',
+    home: [
+      'Das bessere Angebot. Für jeden Aufenthalt.',
+      'Wohin geht die Reise?',
+      'Suchen',
+      'Suche',
+      'Buchungen',
+    ],
+    missingDestination: 'Sag uns, wohin du reisen möchtest',
+  },
+  {
+    locale: 'ar-SA',
+    acceptLanguage: 'ar-SA,ar',
+    home: ['عرض أفضل. في كل إقامة.', 'إلى أين تريد الذهاب؟', 'بحث', 'البحث', 'الحجوزات'],
+    missingDestination: 'أخبرنا إلى أين تريد الذهاب',
+  },
+];
+
+async function setBrowserLanguage(page, cdp, { locale, acceptLanguage }) {
+  // Chromium refuses a second locale override while one is in force.
+  await cdp.send('Emulation.setLocaleOverride', {});
+  await cdp.send('Emulation.setLocaleOverride', { locale });
+  const userAgent = await page.evaluate(() => navigator.userAgent);
+  await cdp.send('Network.setUserAgentOverride', { userAgent, acceptLanguage });
+}
+
+const showsText = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+
+module.exports = {
+  name: 'languages',
+  async run({ page, helpers }) {
+    const cdp = await page.context().newCDPSession(page);
+    await helpers.seedSavedState(homeState());
+
+    for (const language of LANGUAGES) {
+      await setBrowserLanguage(page, cdp, language);
+      const first = await helpers.openApp();
+      if (first !== 'home-screen') throw new Error(`${language.locale}: the first screen is "${first}"`);
+      for (const text of language.home) await showsText(page, text);
+      await helpers.byTestId('search-box-search-button').click();
+      await showsText(page, language.missingDestination);
+      await helpers.screenshot(`home-${language.locale}`);
+    }
+    return `home screen in ${LANGUAGES.map(({ locale }) => locale).join(' and ')}`;
+  },
+};
