@@ -1,6 +1,7 @@
-// The app in the browser's language: German, then Arabic (written right to left), each showing its own
-// table's texts on the native home screen (toggle forced on). The language is set the way a user's browser
-// sets it: the page's locale and the languages it sends, through the DevTools protocol.
+// The app in the browser's language: German, Arabic (written right to left), Polish and the traditional
+// Chinese of Taiwan, each showing its own table's texts on the native home screen (toggle forced on). The
+// language is set the way a user's browser sets it: the page's locale and the languages it sends, through the
+// DevTools protocol.
 const { homeState } = require('./native-home-state');
 
 const LANGUAGES = [
@@ -21,6 +22,19 @@ const LANGUAGES = [
     acceptLanguage: 'ar-SA,ar',
     home: ['عرض أفضل. في كل إقامة.', 'إلى أين تريد الذهاب؟', 'بحث', 'البحث', 'الحجوزات'],
     missingDestination: 'أخبرنا إلى أين تريد الذهاب',
+  },
+  {
+    locale: 'pl-PL',
+    acceptLanguage: 'pl-PL,pl',
+    home: ['Lepsza oferta. Przy każdym pobycie.', 'Dokąd jedziesz?', 'Szukaj', 'Rezerwacje', 'Zaloguj się'],
+    missingDestination: 'Powiedz nam, dokąd chcesz pojechać',
+  },
+  {
+    // Traditional characters of Taiwan: zh_TW's texts, not zh_CN's.
+    locale: 'zh-TW',
+    acceptLanguage: 'zh-TW,zh',
+    home: ['更划算的優惠。每一次住宿。', '您要去哪裡？', '搜尋', '訂單', '登入'],
+    missingDestination: '告訴我們您想去哪裡',
   },
 ];
 
