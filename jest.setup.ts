@@ -56,6 +56,7 @@ jest.mock('@/platform/buildConfig', () => ({
 }));
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
 jest.mock('@/platform/position', () => require('@/platform/position/fake'));
 jest.mock('@/platform/select', () => require('@/platform/select/fake'));
 jest.mock('@/platform/consent', () => require('@/platform/consent/fake'));

@@ -8,7 +8,7 @@ import { experimentsSlice } from '@/experiments/experimentsSlice';
 import onboarding from '@/features/onboarding/onboardingSlice';
 import { privacyPolicySlice } from '@/features/consent/privacyPolicySlice';
 import { splashSlice } from '@/app/splash/splashSlice';
-import { userSubscriptionsSlice } from '@/features/notifications/userSubscriptionsSlice';
+import userSubscriptions from '@/features/notifications/userSubscriptionsSlice';
 import forcedToggles from '@/features/debug/forcedTogglesSlice';
 import { destinationSlice } from '@/features/search/destinationSlice';
 import { itineraryDatesSlice } from '@/features/search/itineraryDatesSlice';
@@ -26,7 +26,7 @@ export const rootReducer = combineReducers({
   permissions: permissionsSlice.reducer,
   privacyPolicy: privacyPolicySlice.reducer,
   splash: splashSlice.reducer,
-  userSubscriptions: userSubscriptionsSlice.reducer,
+  userSubscriptions,
   forcedToggles,
   destination: destinationSlice.reducer,
   itineraryDates: itineraryDatesSlice.reducer,

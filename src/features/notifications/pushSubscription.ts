@@ -1,2 +1,7 @@
-/** Sets the messaging profile's push topic on or off; the messaging client arrives with its own feature. */
-export function updatePushSubscription(_subscribed: boolean): void {}
+import { setProfileAttributes } from '@/platform/messaging';
+import { PUSH_NOTIFICATION } from './pushConstants';
+
+/** Sets the messaging profile's push topic on or off. */
+export function updatePushSubscription(subscribed: boolean): void {
+  setProfileAttributes({ cio_subscription_preferences: { topics: { [PUSH_NOTIFICATION]: subscribed } } });
+}

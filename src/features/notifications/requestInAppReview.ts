@@ -1,7 +1,23 @@
+import { trackEvent } from '@/analytics/analyticsActions';
+import { Action, Category, Entity } from '@/analytics/trackingPlan';
+import { canRequestReview, requestReview } from '@/platform/storeReview';
 import type { AppDispatch } from '@/store/types';
+import { captureException } from '@/utils/captureException';
 
-/**
- * Asks the store for its review flow. The app has no store-review module yet, so there is nothing to ask;
- * callers may still await it: it always settles and never rejects.
- */
-export async function requestInAppReview(_dispatch: AppDispatch): Promise<void> {}
+/** Shows the store's review prompt where the platform can; never rejects. */
+export async function requestInAppReview(dispatch: AppDispatch): Promise<void> {
+  try {
+    if (!(await canRequestReview())) return;
+    await requestReview();
+    dispatch(
+      trackEvent({
+        category: Category.System,
+        entity: Entity.ReviewFlow,
+        action: Action.Displayed,
+        payload: { hasFlowFinishedSuccessfully: true },
+      }),
+    );
+  } catch (error) {
+    captureException(error);
+  }
+}

@@ -1,12 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '@/store/types';
 
 export interface UserSubscriptionsState {
   hasSubscribedPushNotification: boolean;
 }
 
+// A new install counts as subscribed; pushes still need the platform's permission.
 const initialState: UserSubscriptionsState = { hasSubscribedPushNotification: true };
 
-export const userSubscriptionsSlice = createSlice({
+export const userSubscriptions = createSlice({
   name: 'userSubscriptions',
   initialState,
   reducers: {
@@ -16,4 +18,9 @@ export const userSubscriptionsSlice = createSlice({
   },
 });
 
-export const { setPushSubscription } = userSubscriptionsSlice.actions;
+export const { setPushSubscription } = userSubscriptions.actions;
+
+export const selectHasPushSubscription = (state: RootState) =>
+  state.userSubscriptions.hasSubscribedPushNotification;
+
+export default userSubscriptions.reducer;

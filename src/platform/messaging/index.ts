@@ -1,13 +1,46 @@
-import type { MessagingAttributes, MessagingClient } from './types';
+import { CioRegion, CustomerIO } from 'customerio-reactnative';
+import type { MessagingClient } from './types';
 
-export type { MessagingAttributes, MessagingClient } from './types';
+export type {
+  InAppEventsHandler,
+  InAppMessageEvent,
+  MessagingAttributes,
+  MessagingClient,
+  MessagingRegion,
+  MessagingSettings,
+} from './types';
 
-// The messaging SDK arrives with the notifications feature, which starts it; until then profiles and screen
-// views go nowhere and there is no push token to hand on.
-const messaging: MessagingClient = {
-  identify: (_id: string, _attributes: MessagingAttributes) => {},
-  screen: (_name: string, _properties: MessagingAttributes) => {},
-  getDevicePushToken: () => Promise.resolve(null),
+// The SDK's calls answer promises that nobody here waits on; a failure must not surface as an unhandled one.
+const ignore = (result: Promise<unknown>) => {
+  result.catch(() => {});
 };
 
-export const { identify, screen, getDevicePushToken } = messaging;
+const messaging: MessagingClient = {
+  initialize: ({ siteId, apiKey, region, enableInApp, backgroundQueueSecondsDelay }) =>
+    CustomerIO.initialize({
+      cdpApiKey: apiKey,
+      migrationSiteId: siteId,
+      region: region === 'EU' ? CioRegion.EU : CioRegion.US,
+      flushInterval: backgroundQueueSecondsDelay,
+      ...(enableInApp ? { inApp: { siteId } } : {}),
+    }),
+  identify: (id, attributes) => ignore(CustomerIO.identify({ userId: id, traits: attributes })),
+  screen: (name, properties) => ignore(CustomerIO.screen(name, properties)),
+  setProfileAttributes: (attributes) => ignore(CustomerIO.setProfileAttributes(attributes)),
+  getDevicePushToken: async () => (await CustomerIO.pushMessaging.getRegisteredDeviceToken()) || null,
+  registerEventsListener: (handler) => {
+    const subscription = CustomerIO.inAppMessaging.registerEventsListener(handler);
+    return () => subscription.remove();
+  },
+  dismissMessage: () => CustomerIO.inAppMessaging.dismissMessage(),
+};
+
+export const {
+  initialize,
+  identify,
+  screen,
+  setProfileAttributes,
+  getDevicePushToken,
+  registerEventsListener,
+  dismissMessage,
+} = messaging;

@@ -21,6 +21,8 @@ export const requestNotifications = jest.fn(
   async (_options: NotificationOption[]): Promise<NotificationPermission> => ({ status: notificationResult }),
 );
 
+export const openSettings = jest.fn(async (): Promise<void> => {});
+
 /** What the platform answers from now on for one permission, or for "notifications". */
 export function setPermissionResult(permission: PermissionKey, result: PermissionResult): void {
   if (permission === 'notifications') notificationResult = result;

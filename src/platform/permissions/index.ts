@@ -24,6 +24,8 @@ const permissionService: PermissionService = {
     const { status } = await RNPermissions.requestNotifications(options);
     return { status };
   },
+  openSettings: () => RNPermissions.openSettings(),
 };
 
-export const { check, request, checkMultiple, checkNotifications, requestNotifications } = permissionService;
+export const { check, request, checkMultiple, checkNotifications, requestNotifications, openSettings } =
+  permissionService;

@@ -19,6 +19,9 @@ const permissionService: PermissionService = {
     Object.fromEntries(permissions.map((permission) => [permission, UNAVAILABLE])),
   checkNotifications: async () => ({ status: UNAVAILABLE }),
   requestNotifications: async () => ({ status: UNAVAILABLE }),
+  // No system settings page to open in a browser.
+  openSettings: async () => {},
 };
 
-export const { check, request, checkMultiple, checkNotifications, requestNotifications } = permissionService;
+export const { check, request, checkMultiple, checkNotifications, requestNotifications, openSettings } =
+  permissionService;

@@ -21,4 +21,6 @@ export interface PermissionService {
   checkNotifications(): Promise<NotificationPermission>;
   /** Shows the system prompt for notifications while the platform may still ask, else answers the result. */
   requestNotifications(options: NotificationOption[]): Promise<NotificationPermission>;
+  /** Opens the app's own page of the system settings, where a blocked permission can be allowed. */
+  openSettings(): Promise<void>;
 }

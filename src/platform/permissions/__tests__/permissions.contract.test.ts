@@ -5,6 +5,7 @@ jest.mock('react-native-permissions', () => ({
   checkMultiple: jest.fn(async (keys: string[]) => Object.fromEntries(keys.map((key) => [key, 'limited']))),
   checkNotifications: jest.fn(async () => ({ status: 'denied', settings: { alert: false } })),
   requestNotifications: jest.fn(async () => ({ status: 'granted', settings: { alert: true } })),
+  openSettings: jest.fn(async () => {}),
 }));
 
 import * as vendor from 'react-native-permissions';
@@ -33,6 +34,11 @@ describe('native permission service', () => {
   it('requests notifications with the options asked for and gives the result alone', async () => {
     await expect(native.requestNotifications(['alert', 'sound'])).resolves.toEqual({ status: 'granted' });
     expect(vendor.requestNotifications).toHaveBeenCalledWith(['alert', 'sound']);
+  });
+
+  it("opens the app's page of the system settings", async () => {
+    await expect(native.openSettings()).resolves.toBeUndefined();
+    expect(vendor.openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('passes a failure on', async () => {
@@ -72,7 +78,9 @@ describe('browser permission service', () => {
     await expect(web.checkMultiple([])).resolves.toEqual({});
     await expect(web.checkNotifications()).resolves.toEqual({ status: 'unavailable' });
     await expect(web.requestNotifications(['alert'])).resolves.toEqual({ status: 'unavailable' });
+    await expect(web.openSettings()).resolves.toBeUndefined();
     expect(vendor.check).not.toHaveBeenCalled();
     expect(vendor.requestNotifications).not.toHaveBeenCalled();
+    expect(vendor.openSettings).not.toHaveBeenCalled();
   });
 });
