@@ -320,7 +320,9 @@ describe('screen options', () => {
   it('titles the notification settings', async () => {
     await renderApp();
     act(() => navigationRef.navigate('ManageNotifications'));
-    expect(await screen.findByText('Notifications')).toBeTruthy();
+    // The screen repeats the title above its setting, so the header is read from the route's options.
+    expect((await screen.findAllByText('Notifications')).length).toBeGreaterThan(0);
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ title: 'Notifications' }));
   });
 
   it('keeps the onboarding screens free of a header and of swipes', async () => {
@@ -398,7 +400,7 @@ describe('NavigationButton', () => {
     nativeHome = true;
     await renderApp();
     act(() => navigationRef.navigate('ManageNotifications'));
-    await screen.findByText('Notifications');
+    await screen.findByText('Push notifications');
     expect(screen.getAllByTestId('NavigationButton').map(iconOf)).toEqual(['ChevronRight']);
     setLayoutRTL(false);
   });

@@ -24,7 +24,11 @@ jest.mock('@/config', () => {
   return { ...actual, Config: { ...actual.Config, DEBUG_MODE: true } };
 });
 jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
-jest.mock('@/analytics/analytics', () => ({ trackScreen: jest.fn(() => Promise.resolve()) }));
+// The screens it opens send events of their own, so the rest of the module stays real.
+jest.mock('@/analytics/analytics', () => ({
+  ...jest.requireActual('@/analytics/analytics'),
+  trackScreen: jest.fn(() => Promise.resolve()),
+}));
 
 const { setPermissionResult, resetPermissions } =
   permissions as unknown as typeof import('@/platform/permissions/fake');
