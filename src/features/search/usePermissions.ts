@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import * as permissionService from '@/platform/permissions';
-import { RESULTS } from '@/platform/permissions/constants';
+import { PERMISSIONS, RESULTS } from '@/platform/permissions/constants';
 import type { PermissionKey, PermissionResult } from '@/platform/permissions/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectPermissionStatus, setPermissionStatus } from '@/store/permissions/permissionsSlice';
 import { captureException } from '@/utils/captureException';
+import { isIOS } from '@/utils/platform';
 import { trackPermissionDecision, trackPermissionRequested } from './permissionAnalytics';
 
 /**
@@ -41,4 +42,19 @@ export function useCheckPermission(permission: PermissionKey): void {
       .then((status) => dispatch(setPermissionStatus({ permission, status })))
       .catch((error: unknown) => captureException(error, { tags: { permission } }));
   }, [dispatch, permission]);
+}
+
+/** The platform's location permission: when-in-use on iOS, fine location everywhere else. */
+export const LOCATION_PERMISSION = isIOS
+  ? PERMISSIONS.IOS_LOCATION_WHEN_IN_USE
+  : PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION;
+
+/** Asks for location; true only for a granted answer, false for any other and for a failed request. */
+export function useLocationPermission() {
+  const { permissionRequest } = useRequestPermission(LOCATION_PERMISSION);
+  const requestLocationPermission = useCallback(
+    async () => (await permissionRequest()) === RESULTS.GRANTED,
+    [permissionRequest],
+  );
+  return { requestLocationPermission };
 }

@@ -6,7 +6,12 @@ import { captureException } from '@/platform/crashReporter';
 import * as permissionService from '@/platform/permissions';
 import { resetPermissions, setPermissionResult } from '@/platform/permissions/fake';
 import { setupStore, startAppListening } from '@/store';
-import { useCheckPermission, useRequestPermission } from '../usePermissions';
+import {
+  LOCATION_PERMISSION,
+  useCheckPermission,
+  useLocationPermission,
+  useRequestPermission,
+} from '../usePermissions';
 
 const ATT = 'ios.permission.APP_TRACKING_TRANSPARENCY';
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
@@ -98,5 +103,57 @@ describe('useCheckPermission', () => {
     await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure, expect.anything()));
     expect(store.getState().permissions.status).toEqual({});
     stop();
+  });
+});
+
+describe('useLocationPermission', () => {
+  it.each`
+    answer           | granted
+    ${'granted'}     | ${true}
+    ${'blocked'}     | ${false}
+    ${'denied'}      | ${false}
+    ${'limited'}     | ${false}
+    ${'unavailable'} | ${false}
+  `('answers $granted for $answer and stores the answer, with no event', async ({ answer, granted }) => {
+    setPermissionResult(WHEN_IN_USE, answer);
+    const { result, store, events, stop } = renderWithStore(() => useLocationPermission());
+    let answered: boolean | undefined;
+    await act(async () => {
+      answered = await result.current.requestLocationPermission();
+    });
+    stop();
+    expect(answered).toBe(granted);
+    expect(permissionService.request).toHaveBeenCalledWith(WHEN_IN_USE);
+    expect(store.getState().permissions.status[WHEN_IN_USE]).toBe(answer);
+    expect(events).toEqual([]);
+  });
+
+  it('answers false when the request fails, and reports it', async () => {
+    jest.mocked(permissionService.request).mockRejectedValueOnce(new Error('no location module'));
+    const { result, store } = renderWithStore(() => useLocationPermission());
+    let answered: boolean | undefined;
+    await act(async () => {
+      answered = await result.current.requestLocationPermission();
+    });
+    expect(answered).toBe(false);
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no location module' }),
+      expect.anything(),
+    );
+    expect(store.getState().permissions.status[WHEN_IN_USE]).toBeUndefined();
+  });
+
+  it.each`
+    ios      | permission
+    ${true}  | ${WHEN_IN_USE}
+    ${false} | ${'android.permission.ACCESS_FINE_LOCATION'}
+  `('asks $permission when isIOS is $ios', ({ ios, permission }) => {
+    let chosen: string | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/utils/platform', () => ({ ...jest.requireActual('@/utils/platform'), isIOS: ios }));
+      chosen = require('../usePermissions').LOCATION_PERMISSION;
+    });
+    expect(chosen).toBe(permission);
+    expect(LOCATION_PERMISSION).toBe(WHEN_IN_USE);
   });
 });

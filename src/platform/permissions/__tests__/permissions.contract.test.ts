@@ -46,6 +46,13 @@ describe('native permission service', () => {
     await expect(native.checkNotifications()).rejects.toThrow('no module');
   });
 
+  it('opens the system settings through the library, passing its failure on', async () => {
+    await native.openSettings();
+    expect(vendor.openSettings).toHaveBeenCalledTimes(1);
+    jest.mocked(vendor.openSettings).mockRejectedValueOnce(new Error('no settings'));
+    await expect(native.openSettings()).rejects.toThrow('no settings');
+  });
+
   it('names the identifiers and result words the library uses', () => {
     expect(native.PERMISSIONS.IOS_APP_TRACKING_TRANSPARENCY).toBe(ATT);
     expect(native.PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION).toBe(FINE);
