@@ -25,12 +25,11 @@ import {
   trackDatePickerInputPress,
   trackDestinationPickerInputPress,
   trackGuestPickerInputPress,
-  trackHomeScreenTTI,
   trackSearchButtonPress,
 } from './homeAnalytics';
 import { navigateToSearch, type SearchUrlParams } from './navigateToSearch';
-import { usePerformanceTimer } from './PerformanceTimerProvider';
 import { useFormattedGuestRooms } from './useFormattedGuestRooms';
+import { useStopAppStartTimer } from './useStopAppStartTimer';
 
 export const SEARCH_BOX_TEST_IDS = {
   destination: 'search-box-destination',
@@ -48,7 +47,8 @@ export function SearchBox() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  const { stopTimer } = usePerformanceTimer();
+  // Only the first stop of a run reports: later layouts, and any after the web view's, send nothing.
+  const stopAppStartTimer = useStopAppStartTimer();
   const [hasDestinationError, setHasDestinationError] = useState(false);
 
   const destinationDisplayValue = useAppSelector(selectDestinationDisplayValue);
@@ -103,10 +103,6 @@ export function SearchBox() {
     navigateToSearch(params);
     trackSearchButtonPress(dispatch, { checkIn, checkOut, rooms, [paramName]: value });
   };
-
-  // Only the first stop of a run reports: later layouts, and any after the web view's, send nothing.
-  const stopAppStartTimer = () =>
-    stopTimer((timing) => trackHomeScreenTTI(dispatch, timing, 'AppInitialization'));
 
   return (
     <Box gap="s300">

@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { trackEvent } from '@/analytics/analyticsActions';
@@ -16,6 +16,7 @@ import {
 import { MeasurePerformance } from '../MeasurePerformance';
 import { PerformanceTimerProvider, usePerformanceTimer } from '../PerformanceTimerProvider';
 import { TrackCarouselDisplayed } from '../TrackCarouselDisplayed';
+import { useStopAppStartTimer } from '../useStopAppStartTimer';
 
 const { runIdleTasks, clearIdleTasks } = idle as unknown as typeof import('@/platform/idle/fake');
 
@@ -161,6 +162,29 @@ describe('the app-start timer', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('reports the app start once across its callers: a web-view load after the search button sends none', () => {
+    jest.setSystemTime(2_000);
+    const { actions } = renderWithStore(
+      <PerformanceTimerProvider>
+        <StopProbe testID="search-button" />
+        <StopProbe testID="web-view" />
+      </PerformanceTimerProvider>,
+    );
+    jest.setSystemTime(2_600);
+    act(() => screen.getByTestId('search-button').props.onLayout());
+    act(() => screen.getByTestId('web-view').props.onLayout());
+    expect(actions.filter(trackEvent.match).map((a) => a.payload)).toEqual([
+      expect.objectContaining({
+        entity: 'Page',
+        page: 'Home',
+        payload: { startedAt: 2_000, endedAt: 2_600 },
+        analyticsContext: {
+          performanceMeasuredContext: { metric: 'AppInitialization', unit: 'ms', value: 600 },
+        },
+      }),
+    ]);
+  });
+
   it('fails outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow(
@@ -168,6 +192,11 @@ describe('the app-start timer', () => {
     );
   });
 });
+
+function StopProbe({ testID }: { testID: string }) {
+  const stop = useStopAppStartTimer();
+  return <Text testID={testID} onLayout={stop} />;
+}
 
 function Probe() {
   usePerformanceTimer();
