@@ -1,4 +1,4 @@
-// With the carousels forced on and a stored search, the home screen draws them from the in-process search
+// With the carousels forced on, a stored search and a stored position, the home screen draws them from the in-process search
 // client (no network: generated hotels and prices), and a hotel card opens the website's search page.
 const { homeState } = require('./native-home-state');
 
@@ -14,20 +14,27 @@ const HISTORY = [
 const CAROUSEL_TOGGLES = {
   'feature-3e136830-native-home-v2-continue-search': true,
   'feature-9eb01348-native-home-v2-recent-searches': true,
+  'feature-5b01859b-native-home-v2-nearby-deals': true,
 };
 
 module.exports = {
   name: 'home-carousels',
   async run({ page, helpers }) {
-    const state = homeState({ searchHistory: { history: HISTORY } });
+    const state = homeState({
+      searchHistory: { history: HISTORY },
+      locale: { lastKnownPosition: { latitude: 51.5072, longitude: -0.1276 } },
+    });
     state.forcedToggles = { ...state.forcedToggles, ...CAROUSEL_TOGGLES };
     await helpers.seedSavedState(state);
     const first = await helpers.openApp();
     if (first !== 'home-screen') throw new Error(`the first screen was "${first}", not the home screen`);
 
-    const carousels = ['suggested-hotels', 'recent-searches'];
+    const carousels = ['suggested-hotels', 'recent-searches', 'nearby-deals'];
     for (const id of carousels) await helpers.waitForTestId(id, { timeout: 10000 });
     await page.getByText('Stay around Lisbon').waitFor({ timeout: 5000 });
+    await page.getByText('Nearby deals tonight').waitFor({ timeout: 5000 });
+    // London's hotels (place 1002) around the stored position.
+    await page.locator('[data-testid="nearby-deals"] [data-testid="suggested-hotel-card"]').first().waitFor();
 
     // A card shows its nightly price once its offers have streamed in.
     const cards = helpers.byTestId('suggested-hotel-card');

@@ -15,6 +15,7 @@ import { navigate, navigateToWebView } from '@/navigation/navigationHelpers';
 import { TabBar } from '@/features/webview/TabBar';
 import { useURLTracker } from '@/features/webview/useURLTracker';
 import { ROUTES } from '@/navigation/routes';
+import { NearbyDeals } from './carousels/NearbyDeals';
 import { RecentSearches } from './carousels/RecentSearches';
 import { SuggestedHotels } from './carousels/SuggestedHotels';
 import { MeasurePerformance } from './MeasurePerformance';
@@ -27,7 +28,7 @@ export const HOME_SCREEN_TEST_IDS = { screen: 'home-screen' } as const;
 export const HOME_CAROUSELS: { toggleKey: string; Carousel: (() => ReactNode) | null }[] = [
   { toggleKey: NATIVE_HOME_CONTINUE_SEARCH, Carousel: SuggestedHotels },
   { toggleKey: NATIVE_HOME_RECENT_SEARCHES, Carousel: RecentSearches },
-  { toggleKey: NATIVE_HOME_NEARBY_DEALS, Carousel: null },
+  { toggleKey: NATIVE_HOME_NEARBY_DEALS, Carousel: NearbyDeals },
 ];
 
 /** The search tab's URL is the search host itself: that tab keeps the home screen, any other opens the site. */

@@ -1,12 +1,14 @@
 import '@/app/localisation/i18n';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from '@/design-system/ThemeProvider';
 import { resetFendoClientHolder } from '@/features/search/fendoClient';
 import type { SearchHistoryRecord } from '@/features/search/searchHistory';
 import { navigateToWebView } from '@/navigation/navigationHelpers';
-import { resetPermissions } from '@/platform/permissions/fake';
+import { PERMISSIONS } from '@/platform/permissions/constants';
+import { resetPermissions, setPermissionResult } from '@/platform/permissions/fake';
+import { getCurrentPosition } from '@/platform/position/fake';
 import {
   lastFakeSearch,
   resetFakeFendo,
@@ -17,6 +19,7 @@ import { renderWithStore } from '@/store/testing/renderWithStore';
 import { SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID } from '../../hotelCards/SuggestedHotelCardSkeleton';
 import { SUGGESTED_HOTEL_CARD_TEST_IDS } from '../../hotelCards/SuggestedHotelCard';
 import { SMALL_HOTEL_CARD_TEST_ID } from '../../hotelCards/SmallHotelCard';
+import { NEARBY_DEALS_TEST_IDS, NearbyDeals } from '../NearbyDeals';
 import { RecentSearches } from '../RecentSearches';
 import { SUGGESTED_HOTELS_TEST_IDS, SuggestedHotels } from '../SuggestedHotels';
 
@@ -234,5 +237,99 @@ describe('RecentSearches', () => {
   test('no history draws nothing', () => {
     draw(<RecentSearches />);
     expect(screen.queryByTestId('recent-searches')).toBeNull();
+  });
+});
+
+describe('NearbyDeals', () => {
+  const lisbon = { locale: { _currentPosition: { latitude: 38.7, longitude: -9.1 } } as never };
+  const granted = {
+    permissions: {
+      status: {
+        [PERMISSIONS.IOS_LOCATION_WHEN_IN_USE]: 'granted',
+        [PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION]: 'granted',
+      },
+    } as never,
+  };
+
+  test.each([
+    ['no position', {}],
+    ['a latitude of 0', { locale: { _currentPosition: { latitude: 0, longitude: -9.1 } } as never }],
+  ])('%s: nothing drawn and no search', async (_, patch) => {
+    draw(<NearbyDeals />, patch);
+    await flush();
+    expect(screen.queryByTestId(NEARBY_DEALS_TEST_IDS.carousel)).toBeNull();
+    expect(() => lastFakeSearch()).toThrow();
+  });
+
+  test('searches around the position for tonight; "See all" is off while loading', async () => {
+    draw(<NearbyDeals />, lisbon);
+    await flush();
+    expect(lastFakeSearch().params).toEqual(
+      expect.objectContaining({ geolocation: { lat: 38.7, lon: -9.1 }, pageSize: 10 }),
+    );
+    expect(screen.getByTestId(NEARBY_DEALS_TEST_IDS.seeAll).props.accessibilityState?.disabled).toBe(true);
+    await deliver(['1', '2']);
+    expect(screen.getByTestId(NEARBY_DEALS_TEST_IDS.seeAll).props.accessibilityState?.disabled).toBe(false);
+  });
+
+  test('a card press sends the hotel and tonight, no rooms', async () => {
+    draw(<NearbyDeals />, lisbon);
+    await deliver(['77']);
+    fireEvent.press(screen.getByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card));
+    expect(openedQuery()).toMatch(/^hotelId=77&checkIn=[\d-]+&checkOut=[\d-]+&userSearch=1&homeSearch=1$/);
+  });
+
+  test('without permission it shows the hint; "See all" asks, and on a refusal opens with the stored position', async () => {
+    draw(<NearbyDeals />, lisbon);
+    await deliver(['1']);
+    expect(screen.getByTestId(NEARBY_DEALS_TEST_IDS.permissionHint)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(NEARBY_DEALS_TEST_IDS.seeAll));
+    await waitFor(() => expect(navigateToWebView).toHaveBeenCalled());
+    expect(openedQuery()).toMatch(
+      /^userLocationSearch=1&lat=38.7&lon=-9.1&checkIn=[\d-]+&checkOut=[\d-]+&userSearch=1&homeSearch=1$/,
+    );
+  });
+
+  test('a permission granted on "See all" sends the device position', async () => {
+    setPermissionResult(PERMISSIONS.IOS_LOCATION_WHEN_IN_USE, 'granted');
+    setPermissionResult(PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION, 'granted');
+    draw(<NearbyDeals />, lisbon);
+    await deliver(['1']);
+    fireEvent.press(screen.getByTestId(NEARBY_DEALS_TEST_IDS.seeAll));
+    await waitFor(() => expect(navigateToWebView).toHaveBeenCalled());
+    expect(openedQuery()).toContain('lat=52.52&lon=13.405');
+  });
+
+  test('a failed position read after the grant ends the press', async () => {
+    setPermissionResult(PERMISSIONS.IOS_LOCATION_WHEN_IN_USE, 'granted');
+    setPermissionResult(PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION, 'granted');
+    getCurrentPosition.mockRejectedValueOnce(new Error('no fix'));
+    const { actions } = draw(<NearbyDeals />, lisbon);
+    await deliver(['1']);
+    fireEvent.press(screen.getByTestId(NEARBY_DEALS_TEST_IDS.seeAll));
+    await flush();
+    await flush();
+    expect(navigateToWebView).not.toHaveBeenCalled();
+    expect(
+      actions.some(
+        (action) => (action as { payload?: { entity?: string } }).payload?.entity === 'CarouselSeeAll',
+      ),
+    ).toBe(false);
+  });
+
+  test('with the permission already granted "See all" asks nothing and there is no hint', async () => {
+    const { actions } = draw(<NearbyDeals />, { ...lisbon, ...granted });
+    await deliver(['1']);
+    expect(screen.queryByTestId(NEARBY_DEALS_TEST_IDS.permissionHint)).toBeNull();
+    fireEvent.press(screen.getByTestId(NEARBY_DEALS_TEST_IDS.seeAll));
+    await waitFor(() => expect(navigateToWebView).toHaveBeenCalled());
+    expect(openedQuery()).toContain('lat=38.7&lon=-9.1');
+    expect(actions.some(({ type }) => type === 'permissions/setPermissionStatus')).toBe(false);
+  });
+
+  test('a search without hotels hides the carousel', async () => {
+    draw(<NearbyDeals />, lisbon);
+    await deliver([]);
+    expect(screen.queryByTestId(NEARBY_DEALS_TEST_IDS.carousel)).toBeNull();
   });
 });
