@@ -66,6 +66,7 @@ jest.mock('@/platform/searchApiClient', () => require('@/platform/searchApiClien
 jest.mock('@/platform/systemBrowser', () => require('@/platform/systemBrowser/fake'));
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake'));
 jest.mock('@/platform/idle', () => require('@/platform/idle/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 
 // react-native's AppState mock gives `currentState` as a function; the platform gives a text.
 Object.defineProperty(require('react-native').AppState, 'currentState', {

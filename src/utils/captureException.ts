@@ -13,6 +13,8 @@ export interface ErrorReport {
     category: string;
     message?: string;
     level?: ReportLevel;
+    /** Context for the trail entry, such as the page's URL (without credentials). */
+    data?: Record<string, unknown>;
   };
 }
 
@@ -34,7 +36,7 @@ function captureReport(level: ReportLevel, { error, type, devMessage, withBreadC
       category: withBreadCrumb.category,
       message: withBreadCrumb.message ?? devMessage,
       level: withBreadCrumb.level ?? level,
-      data: { type },
+      data: { ...withBreadCrumb.data, type },
     });
   } catch {
     // As above: never a failure of its own.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import '@/app/localisation/i18n';
+import { ThemeProvider } from '@/design-system';
 import { ModalProvider } from '../providers/ModalProvider';
 
 function Screen() {
@@ -16,9 +17,11 @@ function Screen() {
 it('lets anything below it open the web-view error modal by its name', () => {
   jest.useFakeTimers();
   render(
-    <ModalProvider>
-      <Screen />
-    </ModalProvider>,
+    <ThemeProvider>
+      <ModalProvider>
+        <Screen />
+      </ModalProvider>
+    </ThemeProvider>,
   );
   act(() => jest.runOnlyPendingTimers());
   expect(screen.queryByTestId('webview-error-modal')).toBeNull();

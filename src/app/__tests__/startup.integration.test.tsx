@@ -4,6 +4,7 @@
  * document, a new event client, a new launch link), so the start-up runs from the top every time.
  */
 import type * as TestingLibrary from '@testing-library/react-native';
+import { pageOf } from '@/features/webview/testing/pageOf';
 
 type Rntl = typeof TestingLibrary;
 type AppStateHandler = (status: string) => void;
@@ -128,8 +129,8 @@ const routeStack = (app: App): StackEntry[] =>
     path: route.path,
   }));
 
-/** The page the web-view screen would load. */
-const shownUrl = (app: App) => app.screen.getByTestId('webview-screen.url').props.children;
+/** The page the web-view screen loads, without the parameters it adds to every page. */
+const shownUrl = (app: App) => pageOf(app.screen.getByTestId('webview-screen.webview').props.source.uri);
 
 // Every test loads the whole program from a fresh module registry; with a cold transform cache the first one
 // compiles all of it.
@@ -184,7 +185,7 @@ describe('first start: no saved state, no network', () => {
     const { EMPTY_DATAFILE } = require('@/experiments/experimentsSlice');
     expect(app.store.getState().experiments).toEqual({ state: 'error', dataFile: EMPTY_DATAFILE });
     expect(routeStack(app)).toEqual([{ name: 'WebView', path: undefined }]);
-    expect(shownUrl(app)).toBe(app.Config.SEARCH_HOST);
+    expect(shownUrl(app)).toBe(pageOf(app.Config.SEARCH_HOST));
     expect(app.store.getState().onboarding.visitCount).toBe(1);
 
     // The splash: logo animation, then the first-visit wait, then the slides; the overlay waits for consent.
@@ -282,7 +283,7 @@ describe('links', () => {
       expect(await app.screen.findByTestId('webview-screen')).toBeTruthy();
       const page = expected(app.Config.SEARCH_HOST);
       expect(routeStack(app)).toEqual([{ name: 'WebView', path: page }]);
-      expect(shownUrl(app)).toBe(page);
+      expect(shownUrl(app)).toBe(pageOf(page));
     },
   );
 
@@ -294,7 +295,7 @@ describe('links', () => {
     const app = await boot({ launchUrl: link });
     expect(await app.screen.findByTestId('webview-screen')).toBeTruthy();
     expect(routeStack(app)).toEqual([{ name: 'WebView', path: undefined }]);
-    expect(shownUrl(app)).toBe(app.Config.SEARCH_HOST);
+    expect(shownUrl(app)).toBe(pageOf(app.Config.SEARCH_HOST));
   });
 
   /** A running app on a first visit, with the welcome slides open above the web view. */
@@ -315,7 +316,7 @@ describe('links', () => {
     const expected = `${app.Config.SEARCH_HOST}/checkout/?hotelId=1001&${stay}`;
     expect(routeStack(app)).toEqual([{ name: 'WebView', path: expected }]);
     expect(app.screen.queryByTestId('welcome-slides-screen')).toBeNull();
-    expect(shownUrl(app)).toBe(expected);
+    expect(shownUrl(app)).toBe(pageOf(expected));
   });
 
   it.each([
@@ -353,7 +354,7 @@ describe('attribution deep links', () => {
     const page = `https://${app.Config.DOMAIN}/Hotel/Search?placeId=47319&checkIn=2027-02-01&checkOut=2027-02-03`;
     expect(app.store.getState().auth.tarnuId).toBe('visitor-1');
     expect(routeStack(app)).toEqual([{ name: 'WebView', path: page }]);
-    expect(shownUrl(app)).toBe(page);
+    expect(shownUrl(app)).toBe(pageOf(page));
     expect(app.eventClient.fakeEventClient.identify).toHaveBeenLastCalledWith(
       undefined,
       expect.objectContaining({ tarnuId: 'visitor-1' }),

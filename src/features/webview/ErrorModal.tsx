@@ -1,39 +1,36 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
-import { SCREEN_WIDTH } from '@/utils/platform';
-import type { ModalStackParams } from './modals';
+import { Button, Text } from '@/design-system';
+import { CloseCircle } from './CloseCircle';
+import { Modal } from './Modal';
+import { MODALS, type ModalStackParams } from './modals';
 
 type Props = ModalComponentProp<ModalStackParams, void, 'WebViewErrorModal'>;
 
-/** The sheet shown when the web view fails to load; its button retries. */
+export const ERROR_MODAL_TEST_IDS = { sheet: 'webview-error-modal', retry: 'webview-error-modal.retry' };
+
+/** The sheet shown when a web view fails to load; "Try again" retries. */
 export function ErrorModal({ modal }: Props) {
   const { t } = useTranslation();
   const onRetry = modal.getParam('onRetry', undefined);
+  // Opened without a retry (the debug preview), the button only closes the sheet; with one, the retry
+  // closes it itself before it reloads.
+  const handlePress = onRetry ?? (() => modal.closeModal(MODALS.WebViewErrorModal));
   return (
-    <View style={styles.sheet} testID="webview-error-modal">
-      <Text style={styles.title}>{t('webviewError.title', 'Something unexpected happened')}</Text>
-      <Text style={styles.message}>
+    <Modal testID={ERROR_MODAL_TEST_IDS.sheet}>
+      <CloseCircle width={48} height={48} />
+      <Text variant="titleL" textAlign="center">
+        {t('webviewError.title', 'Something unexpected happened')}
+      </Text>
+      <Text variant="bodyM" textAlign="center">
         {t('webviewError.message', 'We are experiencing some technical issues.\nCheck back in a bit.')}
       </Text>
-      <Pressable accessibilityRole="button" onPress={() => onRetry?.()} style={styles.button}>
-        <Text>{t('webviewError.button', 'Try again')}</Text>
-      </Pressable>
-    </View>
+      <Button
+        testID={ERROR_MODAL_TEST_IDS.retry}
+        isFullWidth
+        title={t('webviewError.button', 'Try again')}
+        onPress={handlePress}
+      />
+    </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    height: 264,
-    width: SCREEN_WIDTH - 16,
-    borderRadius: 16,
-    backgroundColor: 'white',
-    padding: 16,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { fontSize: 18, fontWeight: '600' },
-  message: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', alignItems: 'center', padding: 12 },
-});

@@ -1,27 +1,153 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSplash } from '@/app/splash/useSplash';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Loading } from '@/app/loading';
 import { Config } from '@/config';
-import { selectAnonymousId } from '@/store/auth/authSlice';
-import { useAppSelector } from '@/store/hooks';
+import { toggle } from '@/experiments/lumbrel';
+import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
+import { useSendNotificationStatusToWebView } from '@/features/notifications/useSendNotificationStatusToWebView';
+import { navigate } from '@/navigation/navigationHelpers';
+import { ROUTES } from '@/navigation/routes';
+import { AppWebView, type WebViewLoadEvent, type WebViewProgressEvent } from '@/platform/webView';
+import { useAppDispatch } from '@/store/hooks';
+import { isAndroid, isIOS } from '@/utils/platform';
+import {
+  TabBar,
+  trackHomeScreenTTI,
+  usePerformanceTimer,
+  useURLTracker,
+  useWebviewRouting,
+} from './attachments';
+import { createBeforeLoadScript, createLocationScript, injectJsWithStyles } from './injectedScripts';
+import { useBuildWebViewUrl } from './pageQuery';
+import { useModalError } from './useModalError';
+import { useUserAgent } from './userAgent';
+import { useWebViewScreen } from './useWebViewScreen';
+import { trackUri, trackWebViewLoadTime } from './webViewAnalytics';
 
-/** Stand-in of the main web-view screen: shows which page it would load. */
+export const WEB_VIEW_SCREEN_TEST_IDS = { screen: 'webview-screen', webView: 'webview-screen.webview' };
+
+/**
+ * The app's main surface: the website in a web view, opened at the route's URL with the page query, and
+ * the tab bar under it. Other features attach through ./attachments.
+ */
 export function WebViewScreen() {
   const { path } = useRoute();
-  const anonymousId = useAppSelector(selectAnonymousId);
-  const { hideSplash } = useSplash();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const {
+    cookieConsentJSString,
+    safeArea,
+    handleMessages,
+    onLoadProgress,
+    webViewRef,
+    reloadWebView,
+    isSigningIn,
+    deviceId,
+  } = useWebViewScreen();
+  const userAgent = useUserAgent();
+  useSendNotificationStatusToWebView({ webViewRef });
+  const buildWebViewUrl = useBuildWebViewUrl(deviceId);
+  const pageUrl = buildWebViewUrl(path || Config.SEARCH_HOST);
+  const { handleRouting } = useWebviewRouting();
+  const { handleError, handleHttpError } = useModalError({ webViewRef });
+  const { stopTimer } = usePerformanceTimer();
+  const [firstPageUrl] = useState(pageUrl);
+  const { trackedURL, trackURL } = useURLTracker(firstPageUrl);
+  // Taken at the first render; only the first load after mount is timed, then it is set to 0.
+  const [mountedAt] = useState(() => Date.now());
+  const mountTime = useRef(mountedAt);
+  // Android cannot run a script in a page whose process died: a fresh web view is mounted instead.
+  const [webViewKey, setWebViewKey] = useState(0);
 
-  // The page needs the anonymous id in its URL, so the screen takes over from the splash only then.
   useEffect(() => {
-    if (anonymousId) hideSplash();
-  }, [anonymousId, hideSplash]);
+    trackUri(dispatch, { pageUrl, browserType: 'webView' });
+  }, [dispatch, pageUrl]);
+
+  const pushToURL = useCallback(
+    (url: string) => {
+      if (toggle(NATIVE_HOME_V2) === 'b' && url === Config.SEARCH_HOST) {
+        navigate(ROUTES.Home);
+        return;
+      }
+      webViewRef.current?.injectJavaScript(createLocationScript(buildWebViewUrl(url)));
+    },
+    [buildWebViewUrl, webViewRef],
+  );
+
+  const handleLoadProgress = useCallback(
+    (event: WebViewProgressEvent) => {
+      trackURL(event);
+      onLoadProgress(event);
+    },
+    [trackURL, onLoadProgress],
+  );
+
+  const handleLoadEnd = useCallback(
+    ({ nativeEvent }: WebViewLoadEvent) => {
+      if (mountTime.current === 0) return;
+      trackWebViewLoadTime(dispatch, mountTime.current, nativeEvent.url);
+      mountTime.current = 0;
+    },
+    [dispatch],
+  );
+
+  const handleLoadStart = useCallback(
+    () => stopTimer((timing) => trackHomeScreenTTI(dispatch, timing, 'AppInitialization')),
+    [dispatch, stopTimer],
+  );
+
+  const handleProcessGone = useCallback(() => {
+    if (isAndroid) setWebViewKey((key) => key + 1);
+    else reloadWebView();
+  }, [reloadWebView]);
 
   return (
-    <View style={styles.screen} testID="webview-screen">
-      <Text testID="webview-screen.url">{path || Config.SEARCH_HOST}</Text>
+    <View style={styles.screen} testID={WEB_VIEW_SCREEN_TEST_IDS.screen}>
+      <StatusBar style={isSigningIn && isIOS ? 'light' : 'dark'} />
+      <View
+        style={[
+          styles.page,
+          {
+            paddingTop: safeArea.top,
+            paddingBottom: safeArea.bottom,
+            paddingLeft: safeArea.left,
+            paddingRight: safeArea.right,
+          },
+        ]}
+      >
+        <AppWebView
+          key={webViewKey}
+          ref={webViewRef}
+          testID={WEB_VIEW_SCREEN_TEST_IDS.webView}
+          source={{ uri: pageUrl }}
+          injectedJavaScriptBeforeContentLoaded={createBeforeLoadScript(cookieConsentJSString)}
+          injectedJavaScript={injectJsWithStyles(cookieConsentJSString)}
+          userAgent={userAgent}
+          onShouldStartLoadWithRequest={handleRouting}
+          onMessage={(event) => handleMessages(event, webViewRef)}
+          onLoadStart={handleLoadStart}
+          onLoadProgress={handleLoadProgress}
+          onNavigationStateChange={trackURL}
+          onLoadEnd={handleLoadEnd}
+          onError={handleError}
+          onHttpError={handleHttpError}
+          onRenderProcessGone={handleProcessGone}
+          onContentProcessDidTerminate={handleProcessGone}
+          startInLoadingState
+          renderLoading={() => <Loading />}
+          sharesAppCookies
+          supportsMultipleWindows={false}
+          allowsHistoryGestures
+          decelerationRate="normal"
+        />
+      </View>
+      <TabBar currentURL={trackedURL} onPress={pushToURL} />
+      {isSigningIn ? <Loading withLogo text={t('signIn.loading', 'Signing in...')} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, page: { flex: 1 } });

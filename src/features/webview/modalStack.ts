@@ -4,9 +4,11 @@ import { SCREEN_HEIGHT } from '@/utils/platform';
 import { ErrorModal } from './ErrorModal';
 import { MODALS, type ModalStackParams } from './modals';
 
+export { MODAL_WIDTH } from './modals';
+
 const slide = { duration: 450, easing: Easing.inOut(Easing.exp) };
 
-const defaultOptions: ModalOptions = {
+export const defaultOptions: ModalOptions = {
   backBehavior: 'none',
   animateInConfig: slide,
   animateOutConfig: slide,
@@ -21,7 +23,7 @@ const defaultOptions: ModalOptions = {
       },
     ],
   }),
-  backdropColor: 'black',
+  backdropColor: '#000',
   backdropOpacity: 0.6,
   disableFlingGesture: true,
   position: 'bottom',

@@ -1,6 +1,7 @@
 // Small helpers written once for the website and the app together.
 import Cookies from 'js-cookie';
 import queryString from 'query-string';
+import { Config } from '@/config';
 import { booleanToggle } from '@/experiments/lumbrel';
 import { ENABLE_BOTTOM_NAVIGATION, HIDE_WISHLIST_ELEMENTS_ON_MOBILE_APP } from '@/experiments/toggleKeys';
 import { RNWebViewMessageTypes, type WebViewMessage } from './webViewMessages';
@@ -137,6 +138,27 @@ export const hasNativeMobileBottomBar = (): boolean => booleanToggle(ENABLE_BOTT
 
 export const hasWishlistOnNativeBottomBar = (): boolean =>
   booleanToggle(HIDE_WISHLIST_ELEMENTS_ON_MOBILE_APP);
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const pageUserAgent = (): string =>
+  typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '';
+
+/** Whether the page runs in the app: its user agent carries the app's id. */
+export const isMobileAppUserAgent = (): boolean => {
+  const userAgent = pageUserAgent();
+  return userAgent !== '' && userAgent.includes(Config.APP_BUNDLE_ID);
+};
+
+/**
+ * The app version that follows the app's id in the user agent ("3.14.0", "3.14.0-rc_1-2"), or empty text.
+ * Only three number groups count: "3.14" is not a version here.
+ */
+export function getMobileAppVersion(userAgent: string = pageUserAgent()): string {
+  // The id is matched as text: its dots must not stand for any character.
+  const pattern = new RegExp(`${escapeRegExp(Config.APP_BUNDLE_ID)}\\s+(\\d+\\.\\d+\\.\\d+(?:-[\\w]+)*)`);
+  return pattern.exec(userAgent)?.[1] ?? '';
+}
 
 // The rest serves the website; the app has no caller for it.
 

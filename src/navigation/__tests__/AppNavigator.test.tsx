@@ -15,6 +15,7 @@ import * as localization from '@/platform/localization';
 import { startView } from '@/platform/monitoring';
 import { setupStore } from '@/store';
 import { setAnonymousId } from '@/store/auth/authSlice';
+import { pageOf } from '@/features/webview/testing/pageOf';
 import { AppNavigator } from '../AppNavigator';
 import { NavigationButton } from '../NavigationButton';
 import { NavigationProvider } from '../NavigationProvider';
@@ -111,8 +112,8 @@ describe('the first route', () => {
         path: `${SEARCH_HOST}/Hotel/Search?placeId=42&back=https://x.example//a`,
       }),
     ]);
-    expect(screen.getByTestId('webview-screen.url')).toHaveTextContent(
-      `${SEARCH_HOST}/Hotel/Search?placeId=42&back=https://x.example//a`,
+    expect(pageOf(screen.getByTestId('webview-screen.webview').props.source.uri)).toBe(
+      pageOf(`${SEARCH_HOST}/Hotel/Search?placeId=42&back=https://x.example//a`),
     );
   });
 

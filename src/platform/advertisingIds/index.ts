@@ -1,4 +1,4 @@
-import { getIosIdForVendorAsync } from 'expo-application';
+import { getAndroidId as readAndroidId, getIosIdForVendorAsync } from 'expo-application';
 import { getAdvertisingId as readAdvertisingId } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
@@ -10,4 +10,9 @@ export async function getAdvertisingId(): Promise<string | null> {
 /** The identifier for vendor; iOS only, null elsewhere. */
 export async function getVendorId(): Promise<string | null> {
   return Platform.OS === 'ios' ? getIosIdForVendorAsync() : null;
+}
+
+/** The Android id (one per app signing key, user and device); Android only, null elsewhere. */
+export async function getAndroidId(): Promise<string | null> {
+  return Platform.OS === 'android' ? readAndroidId() : null;
 }

@@ -6,3 +6,7 @@ export async function getAdvertisingId(): Promise<string | null> {
 export async function getVendorId(): Promise<string | null> {
   return null;
 }
+
+export async function getAndroidId(): Promise<string | null> {
+  return null;
+}

@@ -142,6 +142,16 @@ describe.each([
     );
   });
 
+  it("puts the breadcrumb's own data beside the type", () => {
+    capture({
+      ...report,
+      withBreadCrumb: { ...report.withBreadCrumb, data: { url: 'https://www.tarnu.com/' } },
+    });
+    expect(reporter().addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { url: 'https://www.tarnu.com/', type: 'COOKIE_PRO_INIT_FAILED' } }),
+    );
+  });
+
   it.each(['addBreadcrumb', 'captureException'])(
     'never fails its caller, and still reports, when the reporter%s throws',
     (failing) => {

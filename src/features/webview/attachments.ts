@@ -1,0 +1,66 @@
+// Where other features plug into the main web-view screen. Each export below is a pass-through stand-in
+// until its feature lands; the feature then replaces that one line with its own export, e.g.
+//   export { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
+// The screen works with every stand-in in place.
+import type { RefObject } from 'react';
+import type {
+  AppWebViewHandle,
+  WebViewLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigationState,
+  WebViewProgressEvent,
+} from '@/platform/webView';
+import type { AppDispatch } from '@/store/types';
+
+export type HandleMessages = (
+  event: WebViewMessageEvent,
+  webViewRef: RefObject<AppWebViewHandle | null>,
+) => void;
+
+/** The message bridge: answers what the page posts. Stand-in: ignores every message. */
+export function useHandleMessages(): HandleMessages {
+  return ignoreMessage;
+}
+const ignoreMessage: HandleMessages = () => {};
+
+/** The load filter: true lets the main web view load the address. Stand-in: every load goes ahead. */
+export function useWebviewRouting(): { handleRouting: (request: WebViewLoadRequest) => boolean } {
+  return { handleRouting: allowLoad };
+}
+const allowLoad = () => true;
+
+/** The sign-in session listener; calls `onSignIn` after a finished redirect sign-in. Stand-in: listens to nothing. */
+export function useAmplifyAuth(_options: { onSignIn: () => void }): void {}
+
+export interface TabBarProps {
+  currentURL: string;
+  onPress: (url: string) => void;
+}
+
+/** The bottom tab bar under the page. Stand-in: draws nothing. */
+export function TabBar(_props: TabBarProps): null {
+  return null;
+}
+
+/** Follows the page the web view shows, from the first page URL on. Stand-in: keeps the first URL. */
+export function useURLTracker(firstUrl: string): {
+  trackedURL: string;
+  trackURL: (event: WebViewProgressEvent | WebViewNavigationState) => void;
+} {
+  return { trackedURL: firstUrl, trackURL: ignoreUrl };
+}
+const ignoreUrl = () => {};
+
+export interface PerformanceTiming {
+  startTime: number;
+  endTime: number;
+}
+
+/** The app-start timer; only the first stop in a run reports. Stand-in: never reports. */
+export function usePerformanceTimer(): { stopTimer: (report: (timing: PerformanceTiming) => void) => void } {
+  return { stopTimer: ignoreTimer };
+}
+const ignoreTimer = () => {};
+
+/** Reports the app start to the first page. Stand-in: reports nothing. */
+export function trackHomeScreenTTI(_dispatch: AppDispatch, _timing: PerformanceTiming, _name: string): void {}

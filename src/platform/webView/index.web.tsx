@@ -1,0 +1,74 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IframeController } from './iframeController';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+
+export type * from './types';
+
+/** The browser's web view: the page in an <iframe> (see iframeController for what it can and cannot do). */
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
+  { source, testID, style, startInLoadingState, renderLoading, ...props },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const controller = useRef<IframeController | null>(null);
+  const [hasLoaded, setHasLoaded] = useState(false);
+
+  useEffect(() => {
+    if (!frame.current) return undefined;
+    const created = new IframeController(frame.current);
+    controller.current = created;
+    return () => {
+      created.dispose();
+      controller.current = null;
+    };
+  }, []);
+
+  // Every render hands over the newest handlers and scripts, before a source change below starts a load.
+  useEffect(() => {
+    const { onLoadEnd } = props;
+    controller.current?.update({
+      ...props,
+      onLoadEnd: (event) => {
+        setHasLoaded(true);
+        onLoadEnd?.(event);
+      },
+    });
+  });
+
+  useEffect(() => {
+    controller.current?.load(source.uri);
+  }, [source.uri]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => controller.current?.injectJavaScript(script),
+      reload: () => controller.current?.reload(),
+      goBack: () => controller.current?.goBack(),
+      postMessage: (data) => controller.current?.postMessage(data),
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        title: 'web view',
+        'data-testid': testID ? `${testID}.frame` : undefined,
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+      {startInLoadingState && !hasLoaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The browser's own user agent; the app's token is added to it only for show on the web. */
+export async function getDeviceUserAgent(): Promise<string> {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
