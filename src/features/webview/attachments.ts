@@ -3,13 +3,7 @@
 //   export { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 // The screen works with every stand-in in place.
 import type { RefObject } from 'react';
-import type {
-  AppWebViewHandle,
-  WebViewLoadRequest,
-  WebViewMessageEvent,
-  WebViewNavigationState,
-  WebViewProgressEvent,
-} from '@/platform/webView';
+import type { AppWebViewHandle, WebViewLoadRequest, WebViewMessageEvent } from '@/platform/webView';
 import type { AppDispatch } from '@/store/types';
 
 export type HandleMessages = (
@@ -32,24 +26,8 @@ const allowLoad = () => true;
 /** The sign-in session listener; calls `onSignIn` after a finished redirect sign-in. Stand-in: listens to nothing. */
 export function useAmplifyAuth(_options: { onSignIn: () => void }): void {}
 
-export interface TabBarProps {
-  currentURL: string;
-  onPress: (url: string) => void;
-}
-
-/** The bottom tab bar under the page. Stand-in: draws nothing. */
-export function TabBar(_props: TabBarProps): null {
-  return null;
-}
-
-/** Follows the page the web view shows, from the first page URL on. Stand-in: keeps the first URL. */
-export function useURLTracker(firstUrl: string): {
-  trackedURL: string;
-  trackURL: (event: WebViewProgressEvent | WebViewNavigationState) => void;
-} {
-  return { trackedURL: firstUrl, trackURL: ignoreUrl };
-}
-const ignoreUrl = () => {};
+export { TabBar, type TabBarProps } from './TabBar';
+export { useURLTracker } from './useURLTracker';
 
 export interface PerformanceTiming {
   startTime: number;

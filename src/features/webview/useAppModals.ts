@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { Keyboard } from 'react-native';
 import { modalfy } from 'react-native-modalfy';
+import { dismissKeyboard, isKeyboardShown } from '@/platform/keyboard';
 import type { ModalStackParams } from './modals';
 
 export type ModalName = keyof ModalStackParams;
@@ -15,7 +15,7 @@ export function useAppModals() {
       openModal<N extends ModalName>(name: N, params?: ModalStackParams[N]) {
         if (getCurrentModal() === name) return;
         // The keyboard would stay over the sheet.
-        if (Keyboard.isVisible()) Keyboard.dismiss();
+        if (isKeyboardShown()) dismissKeyboard();
         stack().openModal(name, params);
       },
       /** Closes the newest modal of that name; `callback` runs once it has left the screen. */

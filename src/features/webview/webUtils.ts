@@ -2,6 +2,7 @@
 import Cookies from 'js-cookie';
 import queryString from 'query-string';
 import { Config } from '@/config';
+import { parseUrl } from '@/utils/url';
 import { booleanToggle } from '@/experiments/lumbrel';
 import { ENABLE_BOTTOM_NAVIGATION, HIDE_WISHLIST_ELEMENTS_ON_MOBILE_APP } from '@/experiments/toggleKeys';
 import { RNWebViewMessageTypes, type WebViewMessage } from './webViewMessages';
@@ -162,6 +163,8 @@ export function getMobileAppVersion(userAgent: string = pageUserAgent()): string
 
 // The rest serves the website; the app has no caller for it.
 
+export { parseUrl };
+
 type AnyRecord = Record<string, unknown>;
 
 /** A copy of the record with its keys renamed through `keysMap`; keys outside the map stay. */
@@ -208,15 +211,6 @@ export function removeURLParameter(url: string, name: string): string {
     return parsed.toString();
   } catch {
     return url;
-  }
-}
-
-/** The parts of an absolute URL, or null when the text does not parse as one. */
-export function parseUrl(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
   }
 }
 

@@ -11,6 +11,9 @@ export const addKeyboardListener = jest.fn((listener: (shown: boolean) => void) 
   };
 });
 
+/** Puts the keyboard away, telling every subscriber. */
+export const dismissKeyboard = jest.fn(() => setKeyboardShown(false));
+
 /** Raises or lowers the keyboard and tells every subscriber, as the platform does. */
 export function setKeyboardShown(value: boolean): void {
   shown = value;

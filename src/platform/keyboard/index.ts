@@ -13,3 +13,5 @@ export const addKeyboardListener: SoftwareKeyboard['addKeyboardListener'] = (lis
     hidden.remove();
   };
 };
+
+export const dismissKeyboard: SoftwareKeyboard['dismissKeyboard'] = () => Keyboard.dismiss();

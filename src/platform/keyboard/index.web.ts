@@ -7,3 +7,6 @@ export type { SoftwareKeyboard } from './types';
 export const isKeyboardShown: SoftwareKeyboard['isKeyboardShown'] = () => false;
 
 export const addKeyboardListener: SoftwareKeyboard['addKeyboardListener'] = () => () => {};
+
+// Nothing counts as shown, so there is nothing to put away.
+export const dismissKeyboard: SoftwareKeyboard['dismissKeyboard'] = () => {};

@@ -25,6 +25,12 @@ describe('keyboard over react-native', () => {
     expect(listener.mock.calls).toEqual([[true], [false]]);
     expect(remove).toHaveBeenCalledTimes(2);
   });
+
+  it("puts the keyboard away through the platform's dismissal", () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    adapter.dismissKeyboard();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('browser keyboard', () => {
