@@ -4,6 +4,8 @@
 import { getCookie, removeCookie, setCookie } from '../webUtils';
 
 jest.mock('@/experiments/lumbrel', () => ({ booleanToggle: jest.fn() }));
+// The configuration is validated with the URL parser, which this page environment does not offer.
+jest.mock('@/config', () => ({ Config: { APP_BUNDLE_ID: 'com.tarnu.app' } }));
 
 describe('the website-only cookie helpers', () => {
   it('set, read and remove a cookie of the page', () => {
