@@ -2,20 +2,12 @@
 // until its feature lands; the feature then replaces that one line with its own export, e.g.
 //   export { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 // The screen works with every stand-in in place.
-import type { RefObject } from 'react';
-import type { AppWebViewHandle, WebViewLoadRequest, WebViewMessageEvent } from '@/platform/webView';
+import type { WebViewLoadRequest } from '@/platform/webView';
 import type { AppDispatch } from '@/store/types';
 
-export type HandleMessages = (
-  event: WebViewMessageEvent,
-  webViewRef: RefObject<AppWebViewHandle | null>,
-) => void;
-
-/** The message bridge: answers what the page posts. Stand-in: ignores every message. */
-export function useHandleMessages(): HandleMessages {
-  return ignoreMessage;
-}
-const ignoreMessage: HandleMessages = () => {};
+/** The message bridge: answers what the page posts; it reloads the page through `reloadWebView`. */
+export { useWebViewMessageHandler as useHandleMessages } from './useWebViewMessageHandler';
+export type { HandleMessages } from './handleMessages';
 
 /** The load filter: true lets the main web view load the address. Stand-in: every load goes ahead. */
 export function useWebviewRouting(): { handleRouting: (request: WebViewLoadRequest) => boolean } {

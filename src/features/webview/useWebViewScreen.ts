@@ -34,7 +34,6 @@ export function useWebViewScreen(): WebViewScreenState {
   const cookieConsentJSString = useAppSelector(selectConsentStringForWebview) ?? undefined;
   const safeArea = useSafeAreaInsets();
   const { hideSplash } = useSplash();
-  const handleMessages = useHandleMessages();
 
   // Back walks the page's history; on its first page the press is still taken, so the app stays open.
   useEffect(() => {
@@ -68,6 +67,8 @@ export function useWebViewScreen(): WebViewScreenState {
     if (isAndroid) webView.injectJavaScript(RELOAD_SCRIPT);
     else webView.reload();
   }, []);
+
+  const handleMessages = useHandleMessages(reloadWebView);
 
   useAmplifyAuth({ onSignIn: reloadWebView });
 

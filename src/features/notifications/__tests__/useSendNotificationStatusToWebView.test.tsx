@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { RefObject } from 'react';
+import type { PermissionResult } from '@/platform/permissions/types';
 import type { AppWebViewHandle } from '@/platform/webView';
 import { setPermissionStatus } from '@/store/permissions/permissionsSlice';
 import { renderWithStore } from '@/store/testing/renderWithStore';
@@ -13,7 +14,7 @@ function Probe({ webViewRef }: { webViewRef: RefObject<AppWebViewHandle | null> 
 
 const status = (payload: string) => JSON.stringify({ type: 'APP_NOTIFICATION_STATUS', payload });
 
-function setUp(permission: string | undefined, subscribed: boolean) {
+function setUp(permission: PermissionResult | undefined, subscribed: boolean) {
   const postMessage = jest.fn();
   const webViewRef = {
     current: { postMessage, reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() },
@@ -26,7 +27,7 @@ function setUp(permission: string | undefined, subscribed: boolean) {
 }
 
 describe('useSendNotificationStatusToWebView', () => {
-  it.each([
+  it.each<[PermissionResult | undefined, boolean, string]>([
     ['granted', true, 'granted'],
     ['granted', false, 'blocked'],
     ['blocked', true, 'blocked'],
