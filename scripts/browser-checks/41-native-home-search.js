@@ -38,11 +38,28 @@ module.exports = {
     await helpers.byTestId('search-box-destination').getByText('Dam 1, Amsterdam').waitFor();
     await helpers.byTestId('search-box-search-button').click();
     const url = await webViewUrl(page, helpers);
-    const expected =
-      `/Hotel/Search?address=Dam%201%2C%20Amsterdam&checkIn=${checkIn}&checkOut=${checkOut}` +
-      '&rooms=2%7C1%3A5&userSearch=1&homeSearch=1&optimizeRooms=0';
-    if (!url || !url.includes(expected))
-      throw new Error(`the web view shows "${url}", expected "...${expected}"`);
+    // The web view adds its own page parameters after the search's and writes the query form-encoded, so
+    // the search's parameters are compared by value, in their order.
+    const expected = [
+      ['address', 'Dam 1, Amsterdam'],
+      ['checkIn', checkIn],
+      ['checkOut', checkOut],
+      ['rooms', '2|1:5'],
+      ['userSearch', '1'],
+      ['homeSearch', '1'],
+      ['optimizeRooms', '0'],
+    ];
+    let shown = [];
+    let pathname = '';
+    try {
+      const parsed = new URL(url);
+      pathname = parsed.pathname;
+      shown = [...parsed.searchParams.entries()].slice(0, expected.length);
+    } catch {
+      // reported below
+    }
+    if (pathname !== '/Hotel/Search' || JSON.stringify(shown) !== JSON.stringify(expected))
+      throw new Error(`the web view shows "${url}", expected /Hotel/Search with ${JSON.stringify(expected)}`);
     return 'search page opened with the query';
   },
 };

@@ -81,7 +81,10 @@ describe('the search press', () => {
     expect(openedUrl()).toBe(
       `${SEARCH}placeId=123&checkIn=2025-03-01&checkOut=2025-03-04&rooms=2%7C2%3A5&userSearch=1&homeSearch=1&optimizeRooms=0&lat=52.37&lon=4.89`,
     );
-    const sent = events(actions).slice(eventsBefore);
+    // The web-view screen that opens tracks its own page; the search's events are the home screen's.
+    const sent = events(actions)
+      .slice(eventsBefore)
+      .filter((event) => event.entity !== 'WebView');
     expect(order).toEqual([`navigate ${eventsBefore}`]);
     expect(sent).toEqual([
       {
