@@ -13,13 +13,7 @@ import { ROUTES } from '@/navigation/routes';
 import { AppWebView, type WebViewLoadEvent, type WebViewProgressEvent } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { isAndroid, isIOS } from '@/utils/platform';
-import {
-  TabBar,
-  trackHomeScreenTTI,
-  usePerformanceTimer,
-  useURLTracker,
-  useWebviewRouting,
-} from './attachments';
+import { TabBar, useStopAppStartTimer, useURLTracker, useWebviewRouting } from './attachments';
 import { createBeforeLoadScript, createLocationScript, injectJsWithStyles } from './injectedScripts';
 import { useBuildWebViewUrl } from './pageQuery';
 import { useModalError } from './useModalError';
@@ -53,7 +47,7 @@ export function WebViewScreen() {
   const pageUrl = buildWebViewUrl(path || Config.SEARCH_HOST);
   const { handleRouting } = useWebviewRouting();
   const { handleError, handleHttpError } = useModalError({ webViewRef });
-  const { stopTimer } = usePerformanceTimer();
+  const stopAppStartTimer = useStopAppStartTimer();
   const [firstPageUrl] = useState(pageUrl);
   const { trackedURL, trackURL } = useURLTracker(firstPageUrl);
   // Taken at the first render; only the first load after mount is timed, then it is set to 0.
@@ -94,11 +88,6 @@ export function WebViewScreen() {
     [dispatch],
   );
 
-  const handleLoadStart = useCallback(
-    () => stopTimer((timing) => trackHomeScreenTTI(dispatch, timing, 'AppInitialization')),
-    [dispatch, stopTimer],
-  );
-
   const handleProcessGone = useCallback(() => {
     if (isAndroid) setWebViewKey((key) => key + 1);
     else reloadWebView();
@@ -128,7 +117,7 @@ export function WebViewScreen() {
           userAgent={userAgent}
           onShouldStartLoadWithRequest={handleRouting}
           onMessage={(event) => handleMessages(event, webViewRef)}
-          onLoadStart={handleLoadStart}
+          onLoadStart={stopAppStartTimer}
           onLoadProgress={handleLoadProgress}
           onNavigationStateChange={trackURL}
           onLoadEnd={handleLoadEnd}

@@ -3,7 +3,6 @@
 //   export { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 // The screen works with every stand-in in place.
 import type { WebViewLoadRequest } from '@/platform/webView';
-import type { AppDispatch } from '@/store/types';
 
 /** The message bridge: answers what the page posts; it reloads the page through `reloadWebView`. */
 export { useWebViewMessageHandler as useHandleMessages } from './useWebViewMessageHandler';
@@ -21,16 +20,12 @@ export function useAmplifyAuth(_options: { onSignIn: () => void }): void {}
 export { TabBar, type TabBarProps } from './TabBar';
 export { useURLTracker } from './useURLTracker';
 
-export interface PerformanceTiming {
-  startTime: number;
-  endTime: number;
-}
-
-/** The app-start timer; only the first stop in a run reports. Stand-in: never reports. */
-export function usePerformanceTimer(): { stopTimer: (report: (timing: PerformanceTiming) => void) => void } {
-  return { stopTimer: ignoreTimer };
+/**
+ * Ends the app-start measurement at the web view's load start; only the first stop of a run reports.
+ * Stand-in: measures nothing. The real one is '@/features/home/useStopAppStartTimer' (it needs the
+ * PerformanceTimerProvider above the screen, which the app has and screen tests must add).
+ */
+export function useStopAppStartTimer(): () => void {
+  return ignoreTimer;
 }
 const ignoreTimer = () => {};
-
-/** Reports the app start to the first page. Stand-in: reports nothing. */
-export function trackHomeScreenTTI(_dispatch: AppDispatch, _timing: PerformanceTiming, _name: string): void {}
