@@ -1,13 +1,13 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Easing, FadeIn, LinearTransition } from 'react-native-reanimated';
+import { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { AnimatedBox, AnimatedText, Box, Text, useAppTheme } from '@/design-system';
 import type { ProviderLogoProps } from '@/design-system/logos';
-import { CARD_HEIGHT } from './animations';
+import { CARD_HEIGHT, EASE_CURVE } from './animations';
 
 // On every platform: the card grows by its "Best price" line, and the stack follows smoothly.
-const CARD_LAYOUT_TRANSITION = LinearTransition.easing(Easing.ease);
-const BEST_PRICE_FADE = FadeIn.easing(Easing.ease);
+const CARD_LAYOUT_TRANSITION = LinearTransition.easing(EASE_CURVE);
+const BEST_PRICE_FADE = FadeIn.easing(EASE_CURVE);
 
 export const providerCardTestID = {
   card: 'ProviderCard',

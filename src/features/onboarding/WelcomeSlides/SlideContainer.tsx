@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { FadeIn } from 'react-native-reanimated';
 import { AnimatedBox, Box } from '@/design-system';
 import { WINDOW_WIDTH } from '@/utils/platform';
-import { ANIMATION_CONFIG } from './animations';
+import { EASE_IN_OUT_CURVE } from './animations';
 import { useShouldAnimate } from './useShouldAnimate';
 
-const SLIDE_ENTRY = FadeIn.delay(200).duration(350).easing(ANIMATION_CONFIG.easing);
+const SLIDE_ENTRY = FadeIn.delay(200).duration(350).easing(EASE_IN_OUT_CURVE);
 
 export interface SlideContainerProps {
   slideIndex: number;

@@ -13,6 +13,11 @@ import { isIOS } from '@/utils/platform';
 /** The default step of the slides' own animations. */
 export const ANIMATION_CONFIG = { duration: 300, easing: Easing.inOut(Easing.ease) };
 
+// The same two curves as cubic Béziers, for the layout animations that also run in the browser: it plays
+// them as CSS, which takes Bézier curves but not composed easings (those fall back to linear there).
+export const EASE_CURVE = Easing.bezier(0.42, 0, 1, 1);
+export const EASE_IN_OUT_CURVE = Easing.bezier(0.42, 0, 0.58, 1);
+
 /** One provider card's height in the stack, and the cards' least height. */
 export const CARD_HEIGHT = 50;
 
