@@ -46,6 +46,12 @@ const BUILD_CONFIG_KEYS = [
   'LINK_REVIEW_SITE_DOMAIN',
   'LINK_SHORT_REDIRECT_HOST',
   'LINK_SUPPORT_HOST',
+  // The website the web view opens, for builds that point at another site (the browser's stand-in);
+  // an override stored on the debug screen still comes first.
+  'SEARCH_HOST',
+  'MY_BOOKINGS_HOST',
+  'DOMAIN',
+  'IS_WEBVIEW_LOCAL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

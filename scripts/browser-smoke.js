@@ -2,7 +2,8 @@
 // checks in a module of its own under scripts/browser-checks/ (see the README there for the contract); this
 // runner serves the export, gives every check a fresh browser context and reports them all.
 // Chromium comes from CHROMIUM_PATH or PATH; no browser is ever downloaded.
-// BROWSER_CHECKS=startup,webview runs only the checks of those names.
+// BROWSER_CHECKS=startup,webview runs only the checks of those names. BROWSER_CHECK_ORIGIN=http://127.0.0.1:8081
+// runs them against a server already running there (npm run web) instead of the export.
 const { execSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -26,7 +27,7 @@ function findChromium() {
   return null;
 }
 
-async function runCheck(browser, check, server) {
+async function runCheck(browser, check, origin) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const errors = [];
@@ -35,7 +36,7 @@ async function runCheck(browser, check, server) {
     errors.push(`unexpected dialog: ${dialog.message()}`);
     dialog.dismiss().catch(() => {});
   });
-  const helpers = createHelpers({ page, context, server, checkName: check.name, errors });
+  const helpers = createHelpers({ page, context, origin, checkName: check.name, errors });
   const started = Date.now();
   try {
     const summary = await check.run({ page, context, baseUrl: helpers.baseUrl, helpers });
@@ -60,7 +61,8 @@ async function main() {
     console.log(line);
     return;
   }
-  if (!fs.existsSync(path.join(DIST, 'index.html')))
+  const givenOrigin = process.env.BROWSER_CHECK_ORIGIN?.replace(/\/+$/, '');
+  if (!givenOrigin && !fs.existsSync(path.join(DIST, 'index.html')))
     throw new Error('no web export in dist/: run npm run export:web');
 
   const only = process.env.BROWSER_CHECKS?.split(',').map((name) => name.trim());
@@ -70,7 +72,8 @@ async function main() {
 
   const { chromium } = require('playwright-core');
   // Port 0: the system picks a free port, so runs in other checkouts never collide.
-  const server = await serveDist(DIST);
+  const server = givenOrigin ? null : await serveDist(DIST);
+  const origin = givenOrigin ?? `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -86,7 +89,7 @@ async function main() {
   let failed = 0;
   try {
     for (const check of checks) {
-      const result = await runCheck(browser, check, server);
+      const result = await runCheck(browser, check, origin);
       if (result.ok) {
         console.log(
           `browser check ${check.name}: passed in ${result.ms} ms${result.summary ? ` (${result.summary})` : ''}`,
@@ -98,7 +101,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.close();
+    server?.close();
   }
   if (failed) throw new Error(`${failed} of ${checks.length} browser checks failed`);
   console.log(`browser smoke test: passed (${checks.length} checks)`);

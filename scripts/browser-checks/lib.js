@@ -2,6 +2,7 @@
 /* global window */
 const fs = require('fs');
 const path = require('path');
+const { APP_PATH } = require('../stand-in-site');
 
 const CHECKS_DIR = __dirname;
 const CHECK_FILE = /^\d{2}-[a-z0-9-]+\.js$/;
@@ -38,9 +39,9 @@ function loadChecks() {
 
 const testIdSelector = (id) => `[data-testid="${id}"]`;
 
-function createHelpers({ page, context, server, checkName, errors }) {
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const baseUrl = `${origin}/`;
+function createHelpers({ page, context, origin, checkName, errors }) {
+  // The stand-in website owns the origin's root; the app lives under a path of its own.
+  const baseUrl = `${origin}${APP_PATH}/`;
 
   const helpers = {
     origin,

@@ -1,4 +1,4 @@
-// Saved state shared by the native-home checks. Not a check itself: only files named "NN-name.js" are.
+// Saved state shared by the native-home and web-view checks. Not a check itself: only files named "NN-name.js" are.
 const NATIVE_HOME = 'db70ea69-native-home-v2';
 
 /** A day `offsetDays` from today, as the app stores it. */
@@ -10,16 +10,19 @@ function isoDay(offsetDays) {
 }
 
 /** A returning user (onboarding done) with the native home forced on, plus the given slices. */
+/** The onboarding state of a returning user: no onboarding step comes over the first screen. */
+const RETURNING_USER_ONBOARDING = {
+  hasSeenRequestNotificationsScreen: true,
+  hasUserSeenWelcomeSlides: true,
+  hasSeenPrivacyPolicyScreen: true,
+  isDeepLink: false,
+  visitCount: 3,
+};
+
 const homeState = (slices = {}) => ({
   forcedToggles: { [NATIVE_HOME]: true },
-  onboarding: {
-    hasSeenRequestNotificationsScreen: true,
-    hasUserSeenWelcomeSlides: true,
-    hasSeenPrivacyPolicyScreen: true,
-    isDeepLink: false,
-    visitCount: 3,
-  },
+  onboarding: RETURNING_USER_ONBOARDING,
   ...slices,
 });
 
-module.exports = { homeState, isoDay };
+module.exports = { homeState, isoDay, RETURNING_USER_ONBOARDING };

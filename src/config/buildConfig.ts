@@ -28,25 +28,29 @@ function localDomain({ buildConfig, appInfo, platformOS }: ConfigSources): strin
   return platformOS === 'android' ? '10.0.2.2' : 'localhost';
 }
 
+/** The build configuration's own choice of website, taken over the defaults but under a stored override. */
+const WEBSITE_KEYS = ['SEARCH_HOST', 'MY_BOOKINGS_HOST', 'DOMAIN', 'IS_WEBVIEW_LOCAL'] as const;
+
+function buildText(sources: ConfigSources, key: (typeof WEBSITE_KEYS)[number]): string | undefined {
+  const value = sources.buildConfig[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function chooseHost(
+  sources: ConfigSources,
+  key: 'SEARCH_HOST' | 'MY_BOOKINGS_HOST',
+  host: string,
+  port: number,
+) {
+  const fromBuild = buildText(sources, key);
+  if (fromBuild && !IS_RUNNING_WEBSITE_LOCALLY && !sources.storage.getString(key)) return fromBuild;
+  return getHost(sources.storage, IS_RUNNING_WEBSITE_LOCALLY, host, port, key, localDomain(sources));
+}
+
 export function buildStaticConfig(sources: ConfigSources) {
   const { storage, appInfo } = sources;
-  const domain = localDomain(sources);
-  const searchHost = getHost(
-    storage,
-    IS_RUNNING_WEBSITE_LOCALLY,
-    DEFAULT_SEARCH_HOST,
-    3000,
-    'SEARCH_HOST',
-    domain,
-  );
-  const myBookingsHost = getHost(
-    storage,
-    IS_RUNNING_WEBSITE_LOCALLY,
-    DEFAULT_MY_BOOKINGS_HOST,
-    3002,
-    'MY_BOOKINGS_HOST',
-    domain,
-  );
+  const searchHost = chooseHost(sources, 'SEARCH_HOST', DEFAULT_SEARCH_HOST, 3000);
+  const myBookingsHost = chooseHost(sources, 'MY_BOOKINGS_HOST', DEFAULT_MY_BOOKINGS_HOST, 3002);
   return {
     SEARCH_HOST: searchHost,
     BOTTOM_TAB_SEARCH_URL: searchHost,
@@ -55,10 +59,11 @@ export function buildStaticConfig(sources: ConfigSources) {
     MY_BOOKINGS_HOST: myBookingsHost,
     BOTTOM_TAB_MY_BOOKINGS_URL: `${myBookingsHost}/my-bookings`,
     CHECKOUT_HOST: DEFAULT_CHECKOUT_HOST,
-    DOMAIN,
+    DOMAIN: buildText(sources, 'DOMAIN') ?? DOMAIN,
     IS_USING_CUSTOM_SEARCH_HOST: storage.contains('SEARCH_HOST'),
     IS_USING_CUSTOM_MY_BOOKINGS_HOST: storage.contains('MY_BOOKINGS_HOST'),
-    IS_WEBVIEW_LOCAL: false,
+    // Build values are texts; only a website served without TLS (the browser's stand-in) sets it.
+    IS_WEBVIEW_LOCAL: buildText(sources, 'IS_WEBVIEW_LOCAL') === 'true',
     APP_PREFIX: 'vedevevavod://',
     REDIRECT_SIGN_IN_URL: 'vedevevavod://signIn',
     REDIRECT_SIGN_OUT_URL: 'vedevevavod://signOut',
@@ -111,7 +116,10 @@ export class InvalidConfigError extends Error {
  * failure drops the overrides, so that a bad override costs one start only, and throws.
  */
 export function buildConfig(sources: ConfigSources): Readonly<AppConfig> {
-  const merged = { ...buildStaticConfig(sources), ...sources.buildConfig };
+  const buildValues = Object.fromEntries(
+    Object.entries(sources.buildConfig).filter(([key]) => !(WEBSITE_KEYS as readonly string[]).includes(key)),
+  );
+  const merged = { ...buildStaticConfig(sources), ...buildValues };
   const result = appConfigSchema.safeParse(merged);
   if (!result.success) {
     sources.storage.clearAll();

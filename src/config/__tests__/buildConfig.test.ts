@@ -56,6 +56,54 @@ describe('buildConfig', () => {
     expect(config.IS_USING_CUSTOM_MY_BOOKINGS_HOST).toBe(false);
   });
 
+  it('opens the website the build configuration names, the tab pages following it', () => {
+    const config = buildConfig(
+      sources({
+        buildConfig: {
+          ...developmentBuild,
+          SEARCH_HOST: 'http://127.0.0.1:8123',
+          MY_BOOKINGS_HOST: 'http://127.0.0.1:8123',
+          DOMAIN: '127.0.0.1',
+          IS_WEBVIEW_LOCAL: 'true',
+        },
+      }),
+    );
+    expect(config).toEqual(
+      expect.objectContaining({
+        SEARCH_HOST: 'http://127.0.0.1:8123',
+        BOTTOM_TAB_SEARCH_URL: 'http://127.0.0.1:8123',
+        BOTTOM_TAB_PROFILE_URL: 'http://127.0.0.1:8123/Profile',
+        BOTTOM_TAB_WISHLIST_URL: 'http://127.0.0.1:8123/wishlist',
+        BOTTOM_TAB_MY_BOOKINGS_URL: 'http://127.0.0.1:8123/my-bookings',
+        DOMAIN: '127.0.0.1',
+        IS_WEBVIEW_LOCAL: true,
+        IS_USING_CUSTOM_SEARCH_HOST: false,
+      }),
+    );
+  });
+
+  it("keeps a stored host override over the build configuration's website", () => {
+    const config = buildConfig(
+      sources({
+        storage: memoryStore({ SEARCH_HOST: 'https://staging.tarnu.com' }),
+        buildConfig: { ...developmentBuild, SEARCH_HOST: 'http://127.0.0.1:8123' },
+      }),
+    );
+    expect(config.SEARCH_HOST).toBe('https://staging.tarnu.com');
+    expect(config.BOTTOM_TAB_PROFILE_URL).toBe('https://staging.tarnu.com/Profile');
+    expect(config.IS_USING_CUSTOM_SEARCH_HOST).toBe(true);
+  });
+
+  it.each([['false'], [''], ['yes']])(
+    'takes the local-website mode only from the text "true", not %j',
+    (text) => {
+      expect(
+        buildConfig(sources({ buildConfig: { ...developmentBuild, IS_WEBVIEW_LOCAL: text } }))
+          .IS_WEBVIEW_LOCAL,
+      ).toBe(false);
+    },
+  );
+
   it('holds exactly the configuration keys, dropping build values outside them', () => {
     const config = buildConfig(
       sources({ buildConfig: { ...developmentBuild, LOCAL_IP_ADDRESS: '10.0.0.5' } }),

@@ -37,6 +37,10 @@ export class IframeController {
   private loads = 0;
   private prepared = new WeakSet<Document>();
   private pollTimer: ReturnType<typeof setInterval> | undefined;
+  // Messages posted while a page loads wait for it: a document that replaces the current one would never
+  // see them, and a page's listeners are set up by the time it has loaded.
+  private isLoading = false;
+  private pendingMessages: string[] = [];
   private readonly host: Window;
 
   constructor(
@@ -55,6 +59,7 @@ export class IframeController {
   /** Points the frame at a new page; the start of its load is reported at once. */
   load(uri: string): void {
     this.loads = 0;
+    this.isLoading = true;
     this.frame.src = uri;
     this.callbacks.onLoadStart?.({ nativeEvent: { ...this.pageState(), url: uri, loading: true } });
     this.watchForNextDocument();
@@ -92,6 +97,14 @@ export class IframeController {
   }
 
   postMessage(data: string): void {
+    if (this.isLoading) {
+      this.pendingMessages.push(data);
+      return;
+    }
+    this.deliver(data);
+  }
+
+  private deliver(data: string): void {
     const target = this.frame.contentWindow;
     const origin = this.frameOrigin();
     if (target && origin) target.postMessage(data, origin);
@@ -145,6 +158,7 @@ export class IframeController {
   // The next document replaces the current one some time after a navigation starts; its scripts may run first.
   private watchForNextDocument(): void {
     this.stopWatching();
+    this.isLoading = true;
     const previous = this.sameOriginWindow()?.document;
     this.pollTimer = setInterval(() => {
       const frameWindow = this.sameOriginWindow();
@@ -205,6 +219,8 @@ export class IframeController {
       const afterLoad = this.callbacks.injectedJavaScript;
       if (afterLoad) this.runInFrame(frameWindow, afterLoad);
     }
+    this.isLoading = false;
+    this.pendingMessages.splice(0).forEach((data) => this.deliver(data));
     const state = this.pageState();
     this.callbacks.onLoadProgress?.({ nativeEvent: { ...state, progress: 1 } });
     this.callbacks.onLoadEnd?.({ nativeEvent: state });

@@ -14,3 +14,36 @@ describe('the build configuration', () => {
     expect(load().readBuildConfig()).toEqual({});
   });
 });
+
+describe('the browser build configuration', () => {
+  const web = () => jest.requireActual<typeof import('../index.web')>('../index.web');
+  const scope = globalThis as { window?: unknown };
+  const original = scope.window;
+  afterEach(() => {
+    scope.window = original;
+  });
+
+  it("names the website by the page's own origin and host name", () => {
+    scope.window = { location: { origin: 'http://127.0.0.1:43117', hostname: '127.0.0.1' } };
+    constants().expoConfig = {
+      extra: {
+        buildConfig: {
+          SEARCH_HOST: '{pageOrigin}',
+          DOMAIN: '{pageHostname}',
+          ANALYTICS_ENDPOINT: 'https://e.example',
+        },
+      },
+    };
+    expect(web().readBuildConfig()).toEqual({
+      SEARCH_HOST: 'http://127.0.0.1:43117',
+      DOMAIN: '127.0.0.1',
+      ANALYTICS_ENDPOINT: 'https://e.example',
+    });
+  });
+
+  it('leaves the placeholders where there is no page', () => {
+    scope.window = undefined;
+    constants().expoConfig = { extra: { buildConfig: { SEARCH_HOST: '{pageOrigin}' } } };
+    expect(web().readBuildConfig()).toEqual({ SEARCH_HOST: '{pageOrigin}' });
+  });
+});

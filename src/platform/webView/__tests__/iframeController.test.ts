@@ -133,6 +133,17 @@ describe('the browser web view', () => {
     controller.dispose();
   });
 
+  it('keeps a message posted while the page loads until it has loaded', () => {
+    const { controller, frameWindow, finishLoad } = setUp();
+    controller.load(PAGE_URL);
+    const post = jest.spyOn(frameWindow(), 'postMessage').mockImplementation(() => {});
+    controller.postMessage('early');
+    expect(post).not.toHaveBeenCalled();
+    finishLoad();
+    expect(post).toHaveBeenCalledWith('early', 'http://localhost');
+    controller.dispose();
+  });
+
   it('asks the load filter on a link click and cancels the click on false', () => {
     const { controller, frameWindow, callbacks, finishLoad } = setUp();
     controller.load(PAGE_URL);
