@@ -37,7 +37,12 @@ const historyRecord = (
 const HOTEL_HISTORY = historyRecord('h1', 'hotel', { hotelId: '42' }, { hotelName: 'Hotel Adlon' });
 const ADDRESS_HISTORY = historyRecord('a1', 'address', { address: 'Dam 1, Amsterdam', rooms: '1' });
 
-const events = (actions: UnknownAction[]) => actions.filter(trackEvent.match).map((action) => action.payload);
+// The picker's own events: the web-view screen a pick opens tracks its page itself.
+const events = (actions: UnknownAction[]) =>
+  actions
+    .filter(trackEvent.match)
+    .map((action) => action.payload)
+    .filter((event) => event.entity !== 'WebView');
 const field = () => screen.getByTestId(HEADER.field);
 const rowTexts = () => screen.getAllByTestId(/^destination-picker\.row\./).map((row) => row.props.testID);
 const iconOf = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(Icon).props.name;
