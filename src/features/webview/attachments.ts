@@ -14,8 +14,8 @@ export function useWebviewRouting(): { handleRouting: (request: WebViewLoadReque
 }
 const allowLoad = () => true;
 
-/** The sign-in session listener; calls `onSignIn` after a finished redirect sign-in. Stand-in: listens to nothing. */
-export function useAmplifyAuth(_options: { onSignIn: () => void }): void {}
+/** The sign-in session listener; calls `onSignIn` after a finished redirect sign-in. */
+export { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 
 export { TabBar, type TabBarProps } from './TabBar';
 export { useURLTracker } from './useURLTracker';

@@ -23,6 +23,7 @@ import type { AppDispatch } from '@/store/types';
 import { captureException } from '@/utils/captureException';
 import { isIOS } from '@/utils/platform';
 import { isHostInDomain, parseUrl } from '@/utils/url';
+import { createLocationScript } from './injectedScripts';
 import { validateSearchHistory } from './validateSearchHistory';
 import {
   APP_NOTIFICATION_STATUS,
@@ -193,9 +194,7 @@ export function handleNavigateMessage(
         return;
       }
       // The bare search host: the page adds none of the app's parameters on its own.
-      webViewRef.current?.injectJavaScript(
-        `window.location.href = ${JSON.stringify(Config.SEARCH_HOST)};\ntrue;`,
-      );
+      webViewRef.current?.injectJavaScript(createLocationScript(Config.SEARCH_HOST));
       return;
     case ROUTES.WebViewModal:
       if (!isAbsoluteWebUrl(url)) throw new RefusedMessageError('WebViewModal without an absolute web URL');

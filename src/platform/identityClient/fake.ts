@@ -53,5 +53,5 @@ export const identityListenerCount = () => handlers.size;
 
 /** Back to the stand-in's defaults; the configuration made at import stays. */
 export function resetIdentityStandIn(): void {
-  standIn.setOptions({ user: undefined, signIn: undefined });
+  standIn.setOptions({ user: undefined, signIn: undefined, delayMs: undefined });
 }

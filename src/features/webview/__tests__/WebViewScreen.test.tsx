@@ -268,7 +268,7 @@ describe('the main web-view screen', () => {
 });
 
 describe('reloadWebView, as the sign-in listener calls it', () => {
-  const reloadWebView = () => jest.mocked(useAmplifyAuth).mock.calls.at(-1)?.[0].onSignIn();
+  const reloadWebView = () => jest.mocked(useAmplifyAuth).mock.calls.at(-1)?.[0]?.onSignIn?.();
 
   it.each([
     ['android', 'injects the reload script into the page'],

@@ -265,18 +265,18 @@ describe('NAVIGATE', () => {
     const { post, webView } = setUp();
     post({ type: 'NAVIGATE', payload: { screen: 'Home' } });
     expect(webView.injectJavaScript).toHaveBeenCalledWith(
-      'window.location.href = "https://www.tarnu.com";\ntrue;',
+      "\n    window.location.href = 'https://www.tarnu.com';\n    true;\n",
     );
     expect(webView.injectJavaScript.mock.calls[0][0]).not.toContain('?');
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('writes the search host into the page script as a string literal', () => {
-    config.SEARCH_HOST = 'https://www.tarnu.com/"+alert(1)+"';
+    config.SEARCH_HOST = "https://www.tarnu.com/'+alert(1)+'";
     const { post, webView } = setUp();
     post({ type: 'NAVIGATE', payload: { screen: 'Home' } });
-    expect(webView.injectJavaScript).toHaveBeenCalledWith(
-      'window.location.href = "https://www.tarnu.com/\\"+alert(1)+\\"";\ntrue;',
+    expect(webView.injectJavaScript.mock.calls[0][0]).toContain(
+      "window.location.href = 'https://www.tarnu.com/\\'+alert(1)+\\'';",
     );
   });
 
