@@ -43,8 +43,8 @@ export function ManageNotificationScreen() {
         </Box>
         <Toggle
           checked={isOn}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: isOn }}
+          role="switch"
+          aria-checked={isOn}
           onPress={() => void pushToggleHandler()}
           testID={testID.manageNotificationScreen.toggle}
         />

@@ -139,7 +139,7 @@ describe('ManageNotificationScreen', () => {
     return { ...view, toggleElement, displayed };
   }
   const isChecked = (element: ReturnType<typeof screen.getByTestId>) =>
-    Boolean(element.props.accessibilityState?.checked);
+    (element.props.accessibilityState?.checked ?? element.props['aria-checked']) === true;
 
   it.each`
     status       | subscribed | on
