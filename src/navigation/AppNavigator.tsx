@@ -4,17 +4,30 @@ import { Config } from '@/config';
 import { useAppTheme } from '@/design-system';
 import { toggle } from '@/experiments/lumbrel';
 import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
-import { DebugScreen } from '@/features/debug/DebugScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
-import { ManageNotificationScreen } from '@/features/notifications/ManageNotificationScreen';
-import { RequestNotificationsScreen } from '@/features/notifications/RequestNotificationsScreen';
-import { PrivacyPolicyScreen } from '@/features/onboarding/PrivacyPolicyScreen';
-import { WelcomeSlidesScreen } from '@/features/onboarding/WelcomeSlides/WelcomeSlidesScreen';
-import { ModalWebViewScreen } from '@/features/webview/ModalWebViewScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
-import { PickersStack } from './PickersStack';
 import { ROUTES, type RootStackParamList } from './routes';
 import { createStackOptions } from './stackOptions';
+import { lazyScreen } from './lazyScreen';
+
+// Only the two screens that can come first are part of the start bundle; the rest load when first shown.
+const DebugScreen = lazyScreen(() => import('@/features/debug/DebugScreen').then((m) => m.DebugScreen));
+const ManageNotificationScreen = lazyScreen(() =>
+  import('@/features/notifications/ManageNotificationScreen').then((m) => m.ManageNotificationScreen),
+);
+const RequestNotificationsScreen = lazyScreen(() =>
+  import('@/features/notifications/RequestNotificationsScreen').then((m) => m.RequestNotificationsScreen),
+);
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/features/onboarding/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const WelcomeSlidesScreen = lazyScreen(() =>
+  import('@/features/onboarding/WelcomeSlides/WelcomeSlidesScreen').then((m) => m.WelcomeSlidesScreen),
+);
+const ModalWebViewScreen = lazyScreen(() =>
+  import('@/features/webview/ModalWebViewScreen').then((m) => m.ModalWebViewScreen),
+);
+const PickersStack = lazyScreen(() => import('./PickersStack').then((m) => m.PickersStack));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
