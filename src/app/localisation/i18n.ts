@@ -1,7 +1,8 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Config } from '@/config';
-import { translationTables } from '@/locales';
+import { initialTables, loadTranslationTable } from '@/locales/loaders';
+import type { TableName } from '@/locales';
 import { captureException } from '@/utils/captureException';
 import { defaultLocale, enabledLocales } from './languages';
 import { getLocalResources } from './resources';
@@ -16,7 +17,7 @@ const TWO_FORM_RULE = { numbers: [1, 2], plurals: (count: number) => Number(coun
 
 // Reading Config here builds and validates the configuration during start-up.
 void i18n.use(initReactI18next).init({
-  resources: getLocalResources(translationTables),
+  resources: getLocalResources(initialTables),
   lng: defaultLocale,
   fallbackLng: defaultLocale,
   supportedLngs: [...enabledLocales],
@@ -38,9 +39,48 @@ export function getAppLanguage(): string {
   return i18n.languages[0];
 }
 
-/** Switches the translation service to `locale` without waiting; the local tables answer at once anyway. */
-export function updateAppLanguage(locale: string): void {
+const NAMESPACE = 'translation';
+const toTableName = (locale: string) => locale.replace(/-/g, '_') as TableName;
+
+// The last language asked for: a table that arrives after another language was chosen is not applied.
+let requestedLocale: string | undefined;
+
+function applyLanguage(locale: string) {
   i18n.changeLanguage(locale).catch(captureException);
+}
+
+/**
+ * Switches the translation service to `locale`. A table that is not registered yet is loaded first, and the
+ * texts in force stay until it is in, so no key ever shows; where the tables are all at hand (native builds)
+ * the switch happens at once. A table that cannot be loaded leaves the app in en-US.
+ */
+export function updateAppLanguage(locale: string): void {
+  requestedLocale = locale;
+  if (i18n.hasResourceBundle(locale, NAMESPACE)) {
+    applyLanguage(locale);
+    return;
+  }
+  let table: ReturnType<typeof loadTranslationTable>;
+  try {
+    table = loadTranslationTable(toTableName(locale));
+  } catch (error) {
+    table = Promise.reject(error);
+  }
+  if (!(table instanceof Promise)) {
+    i18n.addResourceBundle(locale, NAMESPACE, { ...table });
+    applyLanguage(locale);
+    return;
+  }
+  table.then(
+    (loaded) => {
+      i18n.addResourceBundle(locale, NAMESPACE, { ...loaded });
+      if (requestedLocale === locale) applyLanguage(locale);
+    },
+    (error: unknown) => {
+      captureException(error, { data: { locale } });
+      if (requestedLocale === locale) applyLanguage(defaultLocale);
+    },
+  );
 }
 
 export default i18n;

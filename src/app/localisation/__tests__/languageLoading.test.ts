@@ -1,0 +1,96 @@
+import i18n, { getAppLanguage, updateAppLanguage } from '../i18n';
+import { loadTranslationTable } from '@/locales/loaders';
+import { translationTables, type LocaleTable } from '@/locales';
+import { captureException } from '@/platform/crashReporter';
+
+// The browser's form: en-US at start, every other table fetched when its language is chosen.
+jest.mock('@/locales/loaders', () => ({
+  initialTables: { en_US: jest.requireActual('@/locales/en_US').en_US },
+  loadTranslationTable: jest.fn(),
+}));
+
+const german: LocaleTable = { 'guests.adults': 'Erwachsene' };
+
+function pending() {
+  let resolve: (table: LocaleTable) => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<LocaleTable>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(async () => {
+  for (const locale of ['de-DE', 'fr-FR']) i18n.removeResourceBundle(locale, 'translation');
+  updateAppLanguage('en-US');
+  await settle();
+});
+
+describe('loading a language on demand', () => {
+  it('starts with en-US alone', () => {
+    expect(i18n.hasResourceBundle('en-US', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('de-DE', 'translation')).toBe(false);
+  });
+
+  it('keeps the texts in force until the table is in, then switches; a second switch needs no load', async () => {
+    const load = pending();
+    jest.mocked(loadTranslationTable).mockReturnValueOnce(load.promise);
+    updateAppLanguage('de-DE');
+    expect(loadTranslationTable).toHaveBeenCalledWith('de_DE');
+    await settle();
+    expect(getAppLanguage()).toBe('en-US');
+    expect(i18n.t('guests.adults', 'Adults')).toBe('Adults');
+
+    load.resolve(german);
+    await settle();
+    expect(getAppLanguage()).toBe('de-DE');
+    expect(i18n.t('guests.adults', 'Adults')).toBe('Erwachsene');
+
+    updateAppLanguage('en-US');
+    updateAppLanguage('de-DE');
+    await settle();
+    expect(getAppLanguage()).toBe('de-DE');
+    expect(loadTranslationTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the app in en-US and reports when a table cannot be loaded', async () => {
+    const failure = new Error('chunk failed');
+    jest.mocked(loadTranslationTable).mockReturnValueOnce(Promise.reject(failure));
+    updateAppLanguage('de-DE');
+    await settle();
+    expect(getAppLanguage()).toBe('en-US');
+    expect(captureException).toHaveBeenCalledWith(failure, { data: { locale: 'de-DE' } });
+  });
+
+  it('does not apply a table that arrives after another language was chosen', async () => {
+    const slow = pending();
+    jest.mocked(loadTranslationTable).mockReturnValueOnce(slow.promise);
+    jest.mocked(loadTranslationTable).mockReturnValueOnce(Promise.resolve({ 'guests.adults': 'Adultes' }));
+    updateAppLanguage('de-DE');
+    updateAppLanguage('fr-FR');
+    await settle();
+    expect(getAppLanguage()).toBe('fr-FR');
+    slow.resolve(german);
+    await settle();
+    expect(getAppLanguage()).toBe('fr-FR');
+    expect(i18n.t('guests.adults', 'Adults')).toBe('Adultes');
+  });
+});
+
+describe("the browser build's table loaders", () => {
+  const web = jest.requireActual<typeof import('@/locales/loaders.web')>('@/locales/loaders.web');
+
+  it('start with en-US alone', () => {
+    expect(Object.keys(web.initialTables)).toEqual(['en_US']);
+  });
+
+  it.each(Object.keys(translationTables) as (keyof typeof translationTables)[])(
+    'load the %s table',
+    async (name) => {
+      expect(await web.loadTranslationTable(name)).toBe(translationTables[name]);
+    },
+  );
+});
