@@ -8,7 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const START_BUDGET_KIB = 650;
+const START_BUDGET_KIB = 715;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');

@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatLocalisedDate } from '@/app/localisation/formatLocalisedDate';
-import { Box, Button, Calendar, Text } from '@/design-system';
+import { Box, Button, Text } from '@/design-system';
+// By its own path, not the kit's index: the index is part of the start bundle, and the calendar (with its date
+// library) is needed only once this picker opens.
+import { Calendar } from '@/design-system/components/Calendar/Calendar';
 import { getBackToHomeAction } from '@/navigation/navigationHelpers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DEFAULT_MONTHS, FIRST_DAY_OF_THE_WEEK, WEEKDAYS_SHORT } from './datePickerConstants';
