@@ -42,23 +42,27 @@ export function getAppLanguage(): string {
 const NAMESPACE = 'translation';
 const toTableName = (locale: string) => locale.replace(/-/g, '_') as TableName;
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 // The last language asked for: a table that arrives after another language was chosen is not applied.
 let requestedLocale: string | undefined;
 
-function applyLanguage(locale: string) {
-  i18n.changeLanguage(locale).catch(captureException);
+function applyLanguage(locale: string): Promise<void> {
+  return i18n.changeLanguage(locale).then(() => undefined, captureException);
 }
 
 /**
  * Switches the translation service to `locale`. A table that is not registered yet is loaded first, and the
- * texts in force stay until it is in, so no key ever shows; where the tables are all at hand (native builds)
- * the switch happens at once. A table that cannot be loaded leaves the app in en-US.
+ * texts in force stay until it is in, so no key ever shows; the promise given then settles once the language
+ * is applied (never rejecting). Where the table is at hand (always in native builds) the switch happens at
+ * once and nothing is given. A table that cannot be loaded leaves the app in en-US.
  */
-export function updateAppLanguage(locale: string): void {
+export function updateAppLanguage(locale: string): Promise<void> | undefined {
   requestedLocale = locale;
   if (i18n.hasResourceBundle(locale, NAMESPACE)) {
-    applyLanguage(locale);
-    return;
+    void applyLanguage(locale);
+    return undefined;
   }
   let table: ReturnType<typeof loadTranslationTable>;
   try {
@@ -66,19 +70,20 @@ export function updateAppLanguage(locale: string): void {
   } catch (error) {
     table = Promise.reject(error);
   }
-  if (!(table instanceof Promise)) {
+  // A chunk loader's answer need not be an instance of this realm's Promise: any thenable is waited for.
+  if (!isThenable(table)) {
     i18n.addResourceBundle(locale, NAMESPACE, { ...table });
-    applyLanguage(locale);
-    return;
+    void applyLanguage(locale);
+    return undefined;
   }
-  table.then(
+  return Promise.resolve(table).then(
     (loaded) => {
       i18n.addResourceBundle(locale, NAMESPACE, { ...loaded });
-      if (requestedLocale === locale) applyLanguage(locale);
+      return requestedLocale === locale ? applyLanguage(locale) : undefined;
     },
     (error: unknown) => {
       captureException(error, { data: { locale } });
-      if (requestedLocale === locale) applyLanguage(defaultLocale);
+      return requestedLocale === locale ? applyLanguage(defaultLocale) : undefined;
     },
   );
 }

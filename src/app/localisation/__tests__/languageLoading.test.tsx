@@ -1,4 +1,11 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { resetLocalization, setDeviceLanguages } from '@/platform/localization/fake';
+import { setupStore } from '@/store';
 import i18n, { getAppLanguage, updateAppLanguage } from '../i18n';
+import { LocaleProvider } from '../LocaleProvider';
 import { loadTranslationTable } from '@/locales/loaders';
 import { translationTables, type LocaleTable } from '@/locales';
 import { captureException } from '@/platform/crashReporter';
@@ -56,6 +63,15 @@ describe('loading a language on demand', () => {
     expect(loadTranslationTable).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a loader answer that is a thenable of another kind than Promise, as the chunk loader gives', async () => {
+    const foreign = { then: (resolve: (table: LocaleTable) => void) => resolve(german) };
+    jest.mocked(loadTranslationTable).mockReturnValueOnce(foreign as unknown as Promise<LocaleTable>);
+    updateAppLanguage('de-DE');
+    await settle();
+    expect(getAppLanguage()).toBe('de-DE');
+    expect(i18n.t('guests.adults', 'Adults')).toBe('Erwachsene');
+  });
+
   it('leaves the app in en-US and reports when a table cannot be loaded', async () => {
     const failure = new Error('chunk failed');
     jest.mocked(loadTranslationTable).mockReturnValueOnce(Promise.reject(failure));
@@ -77,6 +93,45 @@ describe('loading a language on demand', () => {
     await settle();
     expect(getAppLanguage()).toBe('fr-FR');
     expect(i18n.t('guests.adults', 'Adults')).toBe('Adultes');
+  });
+});
+
+describe('the language provider with a table to fetch', () => {
+  function Adults() {
+    const { t } = useTranslation();
+    return <Text>{t('guests.adults', 'Adults')}</Text>;
+  }
+
+  afterEach(() => resetLocalization());
+
+  it('draws what it wraps only once the first language is in force', async () => {
+    const load = pending();
+    jest.mocked(loadTranslationTable).mockReturnValue(load.promise);
+    setDeviceLanguages(['de-DE']);
+    render(
+      createElement(
+        Provider,
+        { store: setupStore() },
+        createElement(LocaleProvider, null, createElement(Adults)),
+      ),
+    );
+    expect(screen.queryByText('Adults')).toBeNull();
+
+    await act(async () => load.resolve(german));
+    expect(screen.getByText('Erwachsene')).toBeTruthy();
+  });
+
+  it('draws in English when the table fails to load', async () => {
+    jest.mocked(loadTranslationTable).mockReturnValue(Promise.reject(new Error('offline')));
+    setDeviceLanguages(['de-DE']);
+    render(
+      createElement(
+        Provider,
+        { store: setupStore() },
+        createElement(LocaleProvider, null, createElement(Adults)),
+      ),
+    );
+    expect(await screen.findByText('Adults')).toBeTruthy();
   });
 });
 
