@@ -109,11 +109,11 @@ describe('the language provider with a table to fetch', () => {
     jest.mocked(loadTranslationTable).mockReturnValue(load.promise);
     setDeviceLanguages(['de-DE']);
     render(
-      createElement(
-        Provider,
-        { store: setupStore() },
-        createElement(LocaleProvider, null, createElement(Adults)),
-      ),
+      <Provider store={setupStore()}>
+        <LocaleProvider>
+          <Adults />
+        </LocaleProvider>
+      </Provider>,
     );
     expect(screen.queryByText('Adults')).toBeNull();
 
@@ -125,11 +125,11 @@ describe('the language provider with a table to fetch', () => {
     jest.mocked(loadTranslationTable).mockReturnValue(Promise.reject(new Error('offline')));
     setDeviceLanguages(['de-DE']);
     render(
-      createElement(
-        Provider,
-        { store: setupStore() },
-        createElement(LocaleProvider, null, createElement(Adults)),
-      ),
+      <Provider store={setupStore()}>
+        <LocaleProvider>
+          <Adults />
+        </LocaleProvider>
+      </Provider>,
     );
     expect(await screen.findByText('Adults')).toBeTruthy();
   });
