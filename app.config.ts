@@ -52,6 +52,8 @@ const BUILD_CONFIG_KEYS = [
   'MY_BOOKINGS_HOST',
   'DOMAIN',
   'IS_WEBVIEW_LOCAL',
+  // Browser-test builds only: "true" lets a browser check fail the web view's page load on purpose.
+  'BROWSER_TEST_HOOKS',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -1,7 +1,8 @@
 // The app in the browser's language: German, Arabic (written right to left), Polish and the traditional
-// Chinese of Taiwan, each showing its own table's texts on the native home screen (toggle forced on). The
-// language is set the way a user's browser sets it: the page's locale and the languages it sends, through the
-// DevTools protocol.
+// Chinese of Taiwan, each showing its own table's texts on the native home screen (toggle forced on), and in
+// German and Arabic the web view's error sheet too. The language is set the way a user's browser sets it: the
+// page's locale and the languages it sends, through the DevTools protocol.
+/* global window */
 const { homeState } = require('./native-home-state');
 
 const LANGUAGES = [
@@ -16,12 +17,24 @@ const LANGUAGES = [
       'Buchungen',
     ],
     missingDestination: 'Sag uns, wohin du reisen möchtest',
+    bookingsTab: 'Buchungen',
+    errorSheet: [
+      'Etwas Unerwartetes ist passiert',
+      'Wir haben gerade technische Probleme.\nBitte versuch es gleich noch einmal.',
+      'Erneut versuchen',
+    ],
   },
   {
     locale: 'ar-SA',
     acceptLanguage: 'ar-SA,ar',
     home: ['عرض أفضل. في كل إقامة.', 'إلى أين تريد الذهاب؟', 'بحث', 'البحث', 'الحجوزات'],
     missingDestination: 'أخبرنا إلى أين تريد الذهاب',
+    bookingsTab: 'الحجوزات',
+    errorSheet: [
+      'حدث أمر غير متوقع',
+      'نواجه بعض المشكلات التقنية.\nيُرجى المحاولة مرة أخرى بعد قليل.',
+      'إعادة المحاولة',
+    ],
   },
   {
     locale: 'pl-PL',
@@ -48,6 +61,25 @@ async function setBrowserLanguage(page, cdp, { locale, acceptLanguage }) {
 
 const showsText = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 
+// An iframe reports no load errors: the browser-test build's own control fails the page's load instead.
+async function showsErrorSheet(page, helpers, { locale, bookingsTab, errorSheet }) {
+  await page.getByText(bookingsTab, { exact: true }).first().click();
+  await helpers.waitForTestId('webview-screen');
+  await page
+    .waitForFunction(() => Boolean(window.__tarnuBrowserTest), null, { timeout: 5000 })
+    .catch(() => {
+      throw new Error('the web export has no load-failure control: build it with BROWSER_TEST_HOOKS "true"');
+    });
+  await page.evaluate(() => window.__tarnuBrowserTest.failWebViewLoad());
+  const sheet = await helpers.waitForTestId('webview-error-modal');
+  const shown = await sheet.innerText();
+  const missing = errorSheet.filter((text) => !shown.includes(text));
+  if (missing.length > 0) throw new Error(`${locale}: the error sheet lacks ${JSON.stringify(missing)}`);
+  // The sheet slides in from below: let it settle for the picture.
+  await page.waitForTimeout(1000);
+  await helpers.screenshot(`error-sheet-${locale}`);
+}
+
 module.exports = {
   name: 'languages',
   async run({ page, helpers }) {
@@ -62,7 +94,9 @@ module.exports = {
       await helpers.byTestId('search-box-search-button').click();
       await showsText(page, language.missingDestination);
       await helpers.screenshot(`home-${language.locale}`);
+      if (language.errorSheet) await showsErrorSheet(page, helpers, language);
     }
-    return `home screen in ${LANGUAGES.map(({ locale }) => locale).join(' and ')}`;
+    const withSheet = LANGUAGES.filter(({ errorSheet }) => errorSheet).map(({ locale }) => locale);
+    return `home screen in ${LANGUAGES.map(({ locale }) => locale).join(', ')}; error sheet in ${withSheet.join(' and ')}`;
   },
 };

@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IframeController } from './iframeController';
+import { installLoadFailureHook } from './loadFailureHook';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type * from './types';
@@ -39,6 +40,29 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   useEffect(() => {
     controller.current?.load(source.uri);
   }, [source.uri]);
+
+  const latest = useRef({ onError: props.onError, uri: source.uri });
+  useEffect(() => {
+    latest.current = { onError: props.onError, uri: source.uri };
+  });
+  useEffect(
+    () =>
+      installLoadFailureHook(window, () => {
+        const { onError, uri } = latest.current;
+        onError?.({
+          nativeEvent: {
+            url: uri,
+            title: '',
+            loading: false,
+            canGoBack: false,
+            canGoForward: false,
+            code: -1,
+            description: 'The page failed to load (browser test)',
+          },
+        });
+      }),
+    [],
+  );
 
   useImperativeHandle(
     ref,
