@@ -101,8 +101,6 @@ module.exports = {
   name: 'bad-data',
   async run({ page, helpers }) {
     const browser = page.context().browser();
-    const port = new URL(helpers.baseUrl).port;
-    const server = { address: () => ({ port: Number(port) }) };
     for (const testCase of CASES) {
       const context = await browser.newContext({ viewport: page.viewportSize() });
       const casePage = await context.newPage();
@@ -112,7 +110,13 @@ module.exports = {
         errors.push(`unexpected dialog: ${dialog.message()}`);
         dialog.dismiss().catch(() => {});
       });
-      const caseHelpers = createHelpers({ page: casePage, context, server, checkName: 'bad-data', errors });
+      const caseHelpers = createHelpers({
+        page: casePage,
+        context,
+        origin: helpers.origin,
+        checkName: 'bad-data',
+        errors,
+      });
       const state = {};
       try {
         await testCase.prepare(caseHelpers, state);
