@@ -1,7 +1,7 @@
 // The app in the browser's language: German, Arabic (written right to left), Polish and the traditional
-// Chinese of Taiwan, each showing its own table's texts on the native home screen (toggle forced on), and in
-// German and Arabic the web view's error sheet too. The language is set the way a user's browser sets it: the
-// page's locale and the languages it sends, through the DevTools protocol.
+// Chinese of Taiwan, each showing its own table's texts on the native home screen (toggle forced on) and on
+// the web view's error sheet. The language is set the way a user's browser sets it: the page's locale and the
+// languages it sends, through the DevTools protocol.
 /* global window */
 const { homeState } = require('./native-home-state');
 
@@ -41,6 +41,12 @@ const LANGUAGES = [
     acceptLanguage: 'pl-PL,pl',
     home: ['Lepsza oferta. Przy każdym pobycie.', 'Dokąd jedziesz?', 'Szukaj', 'Rezerwacje', 'Zaloguj się'],
     missingDestination: 'Powiedz nam, dokąd chcesz pojechać',
+    bookingsTab: 'Rezerwacje',
+    errorSheet: [
+      'Wystąpił nieoczekiwany problem',
+      'Mamy chwilowe problemy techniczne.\nSpróbuj ponownie za chwilę.',
+      'Spróbuj ponownie',
+    ],
   },
   {
     // Traditional characters of Taiwan: zh_TW's texts, not zh_CN's.
@@ -48,6 +54,8 @@ const LANGUAGES = [
     acceptLanguage: 'zh-TW,zh',
     home: ['更划算的優惠。每一次住宿。', '您要去哪裡？', '搜尋', '訂單', '登入'],
     missingDestination: '告訴我們您想去哪裡',
+    bookingsTab: '訂單',
+    errorSheet: ['發生未預期的錯誤', '我們遇到了一些技術問題。\n請稍後再回來看看。', '重試'],
   },
 ];
 
