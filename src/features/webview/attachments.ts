@@ -2,17 +2,13 @@
 // until its feature lands; the feature then replaces that one line with its own export, e.g.
 //   export { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 // The screen works with every stand-in in place.
-import type { WebViewLoadRequest } from '@/platform/webView';
 
 /** The message bridge: answers what the page posts; it reloads the page through `reloadWebView`. */
 export { useWebViewMessageHandler as useHandleMessages } from './useWebViewMessageHandler';
 export type { HandleMessages } from './handleMessages';
 
-/** The load filter: true lets the main web view load the address. Stand-in: every load goes ahead. */
-export function useWebviewRouting(): { handleRouting: (request: WebViewLoadRequest) => boolean } {
-  return { handleRouting: allowLoad };
-}
-const allowLoad = () => true;
+/** The load filter: true lets the main web view load the address. */
+export { useWebviewRouting } from './useWebviewRouting';
 
 /** The sign-in session listener; calls `onSignIn` after a finished redirect sign-in. */
 export { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';

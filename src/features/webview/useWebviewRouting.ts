@@ -1,5 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import queryString from 'query-string';
+import { useCallback } from 'react';
 import { Config } from '@/config';
+import { ROUTES } from '@/navigation/routes';
+import { openURL } from '@/platform/systemBrowser';
+import type { WebViewLoadRequest } from '@/platform/webView';
+import { selectAnonymousId } from '@/store/auth/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { captureException } from '@/utils/captureException';
 import { isIOS as isPlatformIOS } from '@/utils/platform';
 import { isUrlInDomain, parseUrl } from '@/utils/url';
 import {
@@ -9,15 +17,11 @@ import {
   type LinkLists,
   PROVIDER_REDIRECT_MARK,
 } from './linkLists';
+import { buildUrl } from './url';
+import { trackUri } from './webViewAnalytics';
 
-/** The main web view's question before a load. */
-export interface LoadRequest {
-  url: string;
-  /** iOS only: "click" when the user tapped a link. */
-  navigationType?: string;
-  canGoBack: boolean;
-  canGoForward: boolean;
-}
+/** The main web view's question before a load; `navigationType` (iOS only) is "click" for a tapped link. */
+export type LoadRequest = WebViewLoadRequest;
 
 const containsAny = (url: string, fragments: readonly string[]) =>
   fragments.some((fragment) => url.includes(fragment));
@@ -62,4 +66,54 @@ export function isLinkForModal(
   const gesture = isIOS ? request.navigationType === 'click' : !request.canGoBack || !request.canGoForward;
   const target = !isUrlInDomain(request.url, domain) || containsAny(request.url, lists.modalFragments);
   return gesture && target;
+}
+
+/** Opens the URL in the system browser, not awaited, and keeps the main web view where it is. */
+export function handleExternalLink(url: string): false {
+  openURL(url);
+  return false;
+}
+
+/**
+ * The main web view's load filter, first matching rule wins: nowhere for addresses that are no pages; the
+ * system browser for provider redirects (with the app's parameters, tracked) and for map and store links;
+ * the modal web view for tapped links that leave the service or open its help, legal and company pages;
+ * else the main web view loads the page.
+ */
+export function useWebviewRouting() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // Providers are given the analytics id, not the product id the website's pages get.
+  const anonymousId = useAppSelector(selectAnonymousId);
+
+  const handleRouting = useCallback(
+    (request: LoadRequest): boolean => {
+      const { url } = request;
+      if (isInvalidUrl(url)) return false;
+      if (isProviderRedirect(url)) {
+        let outgoing: string;
+        try {
+          outgoing = buildUrl(url, [
+            { name: 'anonymousId', value: anonymousId },
+            { name: 'build', value: `${Config.APP_BUNDLE_ID}-${Config.APP_JS_VERSION}` },
+          ]);
+        } catch (error) {
+          // A redirect that is no absolute URL has nowhere to go; the page stays where it is.
+          captureException(error, { data: { operation: 'providerRedirect' } });
+          return false;
+        }
+        trackUri(dispatch, { pageUrl: outgoing, browserType: 'systemBrowser' });
+        return handleExternalLink(outgoing);
+      }
+      if (isLinkForSystemBrowser(url)) return handleExternalLink(url);
+      if (isLinkForModal(request)) {
+        navigation.navigate(ROUTES.WebViewModal, { url });
+        return false;
+      }
+      return true;
+    },
+    [anonymousId, dispatch, navigation],
+  );
+
+  return { handleRouting };
 }
