@@ -16,6 +16,7 @@ import {
 import { Section } from './sections/Section';
 import { Version } from './sections/Version';
 import { WebViewDebug } from './sections/WebViewDebug';
+import { UserAgent } from './sections/UserAgent';
 import { WebViewHost } from './sections/WebViewHost';
 
 export const testID = { debugScreen: 'debug-screen' } as const;
@@ -52,6 +53,7 @@ export function DebugScreen() {
           <Onboarding />
           <PushNotifications />
           <CookiePreferences />
+          <UserAgent />
         </>
       ) : null}
     </ScrollView>

@@ -14,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { showPreferenceCenter } from '@/platform/consent';
 import { captureException, nativeCrash } from '@/platform/crashReporter';
 import * as permissions from '@/platform/permissions';
+import { FAKE_DEVICE_USER_AGENT, getDeviceUserAgent } from '@/platform/webView/fake';
 import { setupStore } from '@/store';
 import { setPermissionStatus } from '@/store/permissions/permissionsSlice';
 import type { PermissionResult } from '@/platform/permissions';
@@ -105,6 +106,7 @@ describe('DebugScreen', () => {
       'Onboarding',
       'Push Notifications',
       'Cookie Preferences',
+      'User Agent',
     ]);
     showMore();
     expect(headings()).toEqual(FIRST_SIX);
@@ -212,5 +214,14 @@ describe('DebugScreen', () => {
     fireEvent.press(screen.getByText('Native home'));
     expect(showPreferenceCenter).toHaveBeenCalledTimes(1);
     expect(actions.filter((action) => action.type === 'analytics/trackEvent')).toEqual([]);
+  });
+
+  it('looks the user agent up only once "Show More" is on, and shows the device part before the app part', async () => {
+    await renderDebug();
+    expect(getDeviceUserAgent).not.toHaveBeenCalled();
+    showMore();
+    const escaped = FAKE_DEVICE_USER_AGENT.replace(/[.()/]/g, (char) => `\\${char}`);
+    expect(await screen.findByText(new RegExp(`^${escaped} \\S+`))).toBeTruthy();
+    expect(getDeviceUserAgent).toHaveBeenCalledTimes(1);
   });
 });

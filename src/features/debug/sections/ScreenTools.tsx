@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useModal } from 'react-native-modalfy';
 import { Config } from '@/config';
 import { Button, Text } from '@/design-system';
 import { toggle } from '@/experiments/lumbrel';
 import { NOTIFICATIONS_SCREEN } from '@/experiments/toggleKeys';
-import { MODALS, type ModalStackParams } from '@/features/webview/modals';
+import { MODALS } from '@/features/webview/modals';
+import { useAppModals } from '@/features/webview/useAppModals';
 import { ROUTES } from '@/navigation/routes';
 import { showPreferenceCenter } from '@/platform/consent';
 import { nativeCrash } from '@/platform/crashReporter';
@@ -43,7 +43,7 @@ export function NativeScreens() {
 }
 
 export function ModalPreview() {
-  const { openModal } = useModal<ModalStackParams>();
+  const { openModal } = useAppModals();
   return (
     <Section title="Modal">
       <Button title={MODALS.WebViewErrorModal} onPress={() => openModal(MODALS.WebViewErrorModal)} />
