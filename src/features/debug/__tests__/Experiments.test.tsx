@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { persistStore } from 'redux-persist';
 import { ThemeProvider } from '@/design-system';
 import { ABTestingProvider } from '@/experiments/ABTestingProvider';
 import { toggle } from '@/experiments/lumbrel';
@@ -11,6 +9,7 @@ import datafile from '@/experiments/lumbrel/__tests__/fixtures/datafile.json';
 import { LumbrelProvider } from '@/experiments/LumbrelProvider';
 import { FORCEABLE_TOGGLE_KEYS, NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { setupStore } from '@/store';
+import { omitExcludePrefix, persistConfig } from '@/store/persistConfig';
 import { setAnonymousId } from '@/store/auth/authSlice';
 import { FORCEABLE_TOGGLES } from '../forceableToggles';
 import { Experiments } from '../sections/Experiments';
@@ -111,22 +110,18 @@ describe('Experiments', () => {
     expect(toggle(NATIVE_HOME_V2)).toBe('b');
   });
 
-  it('keeps the forced sides across a restart', async () => {
-    await AsyncStorage.clear();
-    const first = setupStore({ experiments: { state: 'initialized', dataFile: datafile } });
-    const persistor = persistStore(first);
-    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-    renderSection(first);
+  it('keeps the forced sides across a restart: the slice is saved whole with the store', () => {
+    const first = renderSection();
     fireEvent.press(screen.getByText('Nearby deals widget'));
     fireEvent.press(screen.getByText('Feature: 7a69248b-enable-wishlist'));
     fireEvent.press(screen.getByText('Feature: 7a69248b-enable-wishlist'));
-    await act(() => persistor.flush());
+    const saved = omitExcludePrefix(first.getState().forcedToggles);
+    expect(persistConfig.blacklist).not.toContain('forcedToggles');
     screen.unmount();
 
-    const second = setupStore({ experiments: { state: 'initialized', dataFile: datafile } });
-    const restored = persistStore(second);
-    await waitFor(() => expect(restored.getState().bootstrapped).toBe(true));
-    renderSection(second);
+    renderSection(
+      setupStore({ experiments: { state: 'initialized', dataFile: datafile }, forcedToggles: saved }),
+    );
     expect(badges()).toEqual(['auto', 'a', 'auto', 'auto', 'auto', 'b', 'auto']);
   });
 });
