@@ -1,10 +1,11 @@
 import { readBundledBuildConfig } from './bundled';
 
-// A browser build may name the website by the page's own origin ("{pageOrigin}", "{pageHostname}"), so the
+// A browser build may name the website by the page's own origin ("{pageOrigin}", "{pageHostname}", "{pageHost}"), so the
 // stand-in website served beside the app works on whatever host and port the app is served from.
 const PAGE_PLACEHOLDERS: Record<string, () => string> = {
   '{pageOrigin}': () => window.location.origin,
   '{pageHostname}': () => window.location.hostname,
+  '{pageHost}': () => window.location.host,
 };
 
 function fillPagePlaceholders(value: unknown): unknown {

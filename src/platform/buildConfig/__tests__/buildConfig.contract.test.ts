@@ -24,12 +24,15 @@ describe('the browser build configuration', () => {
   });
 
   it("names the website by the page's own origin and host name", () => {
-    scope.window = { location: { origin: 'http://127.0.0.1:43117', hostname: '127.0.0.1' } };
+    scope.window = {
+      location: { origin: 'http://127.0.0.1:43117', hostname: '127.0.0.1', host: '127.0.0.1:43117' },
+    };
     constants().expoConfig = {
       extra: {
         buildConfig: {
           SEARCH_HOST: '{pageOrigin}',
           DOMAIN: '{pageHostname}',
+          LINK_MAIN_DOMAIN: '{pageHost}',
           ANALYTICS_ENDPOINT: 'https://e.example',
         },
       },
@@ -37,6 +40,7 @@ describe('the browser build configuration', () => {
     expect(web().readBuildConfig()).toEqual({
       SEARCH_HOST: 'http://127.0.0.1:43117',
       DOMAIN: '127.0.0.1',
+      LINK_MAIN_DOMAIN: '127.0.0.1:43117',
       ANALYTICS_ENDPOINT: 'https://e.example',
     });
   });
