@@ -48,6 +48,9 @@ module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   maxWorkers: '50%',
+  // A fresh worker for every test file: state that one file leaves in a reused worker (seen as a later file
+  // hanging in its clean-up, a different file each run) cannot reach the next.
+  workerIdleMemoryLimit: '1MB',
   // A fresh clone has no transform cache: the first test of a file that loads the whole app spends most of
   // its time compiling modules, well past Jest's 5 s default when every worker is busy doing the same.
   testTimeout: 30_000,
