@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { isAndroid } from '@/utils/platform';
+import { isWebUrl } from '@/utils/url';
 import { MODAL_AFTER_LOAD_SCRIPT } from './modalTitle';
 import { useModalError } from './useModalError';
 import { useUserAgent } from './userAgent';
@@ -36,6 +37,8 @@ type Props = StackScreenProps<RootStackParamList, 'WebViewModal'>;
  */
 export function ModalWebViewScreen({ route, navigation }: Props) {
   const url = route.params?.url ?? '';
+  // Whoever asked for it, only a web page shows here: a script or data address would run in the modal.
+  const isRefused = url !== '' && !isWebUrl(url);
   const dispatch = useAppDispatch();
   const userAgent = useUserAgent();
   const insets = useSafeAreaInsets();
@@ -45,8 +48,12 @@ export function ModalWebViewScreen({ route, navigation }: Props) {
   const { handleError, handleHttpError } = useModalError({ webViewRef });
 
   useEffect(() => {
+    if (isRefused) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
     trackUri(dispatch, { pageUrl: url, browserType: 'modalWebView' });
-  }, [dispatch, url]);
+  }, [dispatch, isRefused, navigation, url]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -70,26 +77,28 @@ export function ModalWebViewScreen({ route, navigation }: Props) {
       ]}
     >
       <StatusBar style={isAndroid ? 'dark' : 'light'} />
-      <AppWebView
-        key={reloadCount}
-        ref={webViewRef}
-        testID="webview-modal-screen.web-view"
-        source={{ uri: url }}
-        injectedJavaScript={MODAL_AFTER_LOAD_SCRIPT}
-        userAgent={userAgent}
-        startInLoadingState
-        renderLoading={renderLoading}
-        sharesAppCookies
-        supportsMultipleWindows={false}
-        builtInZoomControls={false}
-        allowsHistoryGestures
-        decelerationRate="normal"
-        onMessage={onMessage}
-        onError={handleError}
-        onHttpError={handleHttpError}
-        onRenderProcessGone={recoverFromProcessLoss}
-        onContentProcessDidTerminate={recoverFromProcessLoss}
-      />
+      {!isRefused ? (
+        <AppWebView
+          key={reloadCount}
+          ref={webViewRef}
+          testID="webview-modal-screen.web-view"
+          source={{ uri: url }}
+          injectedJavaScript={MODAL_AFTER_LOAD_SCRIPT}
+          userAgent={userAgent}
+          startInLoadingState
+          renderLoading={renderLoading}
+          sharesAppCookies
+          supportsMultipleWindows={false}
+          builtInZoomControls={false}
+          allowsHistoryGestures
+          decelerationRate="normal"
+          onMessage={onMessage}
+          onError={handleError}
+          onHttpError={handleHttpError}
+          onRenderProcessGone={recoverFromProcessLoss}
+          onContentProcessDidTerminate={recoverFromProcessLoss}
+        />
+      ) : null}
     </View>
   );
 }

@@ -22,7 +22,7 @@ import { setCurrencyCode } from '@/store/locale/localeSlice';
 import type { AppDispatch } from '@/store/types';
 import { captureException } from '@/utils/captureException';
 import { isIOS } from '@/utils/platform';
-import { isHostInDomain, parseUrl } from '@/utils/url';
+import { isHostInDomain, parseUrl, parseWebUrl } from '@/utils/url';
 import { createLocationScript } from './injectedScripts';
 import { validateSearchHistory } from './validateSearchHistory';
 import {
@@ -71,7 +71,7 @@ const DEBUG_FLAVOURS = ['alpha', 'beta'];
  * the configured search host itself, which the debug screen may point at a test site.
  */
 export function isTrustedSender(url: string | undefined): boolean {
-  const parsed = url ? parseUrl(url) : null;
+  const parsed = url ? parseWebUrl(url) : null;
   if (!parsed) return false;
   if (parsed.origin !== 'null' && parsed.origin === parseUrl(Config.SEARCH_HOST)?.origin) return true;
   if (!Config.IS_WEBVIEW_LOCAL && parsed.protocol !== 'https:') return false;
@@ -100,10 +100,8 @@ const attributesSchema = z.record(z.string(), z.string());
 const isSocialProvider = (value: unknown): value is SocialProvider =>
   SOCIAL_PROVIDERS.includes(value as SocialProvider);
 
-function isAbsoluteWebUrl(value: unknown): value is string {
-  const protocol = typeof value === 'string' ? parseUrl(value)?.protocol : undefined;
-  return protocol === 'https:' || protocol === 'http:';
-}
+const isAbsoluteWebUrl = (value: unknown): value is string =>
+  typeof value === 'string' && parseWebUrl(value) !== null;
 
 /** A destination id or display text: a text, or a finite number written as text. */
 function asDestinationText(value: unknown): string | undefined | null {

@@ -9,7 +9,7 @@ import { selectAnonymousId } from '@/store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { captureException } from '@/utils/captureException';
 import { isIOS as isPlatformIOS } from '@/utils/platform';
-import { isUrlInDomain, parseUrl } from '@/utils/url';
+import { isUrlInDomain, isWebUrl, parseUrl } from '@/utils/url';
 import {
   INVALID_URL_FRAGMENTS,
   INVALID_URLS,
@@ -47,7 +47,21 @@ export function isProviderRedirect(
   return url.includes(lists.shortRedirectHost) && !forwardsToService(url, domain);
 }
 
+// The schemes of the stores' own apps; a store link in one of them opens the store as the https one does.
+const STORE_SCHEMES = ['itms-apps:', 'itms-appss:', 'market:'];
+
+/**
+ * Whether a store link opens the store outside: over http(s), or in a store app's scheme. Any other scheme
+ * handed to the system would run whatever the system keeps for it.
+ */
+function isStoreLink(url: string, lists: LinkLists): boolean {
+  const [, playStore, appStore] = lists.systemBrowserFragments;
+  const protocol = parseUrl(url.trim())?.protocol ?? '';
+  return STORE_SCHEMES.includes(protocol.toLowerCase()) && containsAny(url, [playStore, appStore]);
+}
+
 export function isLinkForSystemBrowser(url: string, lists: LinkLists = LINK_LISTS): boolean {
+  if (!isWebUrl(url) && !isStoreLink(url, lists)) return false;
   return containsAny(url, lists.systemBrowserFragments);
 }
 
@@ -63,6 +77,8 @@ export function isLinkForModal(
   domain: string = Config.DOMAIN,
   lists: LinkLists = LINK_LISTS,
 ): boolean {
+  // The modal web view is a plain browser: it gets web pages only, never a script, a file or a data text.
+  if (parseUrl(request.url.trim()) && !isWebUrl(request.url)) return false;
   const gesture = isIOS ? request.navigationType === 'click' : !request.canGoBack || !request.canGoForward;
   const target = !isUrlInDomain(request.url, domain) || containsAny(request.url, lists.modalFragments);
   return gesture && target;
@@ -74,11 +90,21 @@ export function handleExternalLink(url: string): false {
   return false;
 }
 
+/** The outgoing address of a provider redirect: the app's ids go only to the service's own hosts. */
+function providerRedirectUrl(url: string, anonymousId: string | null | undefined): string {
+  if (!isUrlInDomain(url, Config.DOMAIN)) return buildUrl(url, []);
+  return buildUrl(url, [
+    { name: 'anonymousId', value: anonymousId },
+    { name: 'build', value: `${Config.APP_BUNDLE_ID}-${Config.APP_JS_VERSION}` },
+  ]);
+}
+
 /**
  * The main web view's load filter, first matching rule wins: nowhere for addresses that are no pages; the
  * system browser for provider redirects (with the app's parameters, tracked) and for map and store links;
  * the modal web view for tapped links that leave the service or open its help, legal and company pages;
- * else the main web view loads the page.
+ * else the main web view loads the page. Only web addresses load or leave, store links aside: a
+ * `javascript:` or `data:` address would run in whatever page or app took it.
  */
 export function useWebviewRouting() {
   const navigation = useNavigation();
@@ -90,13 +116,14 @@ export function useWebviewRouting() {
     (request: LoadRequest): boolean => {
       const { url } = request;
       if (isInvalidUrl(url)) return false;
+      if (!isWebUrl(url)) {
+        if (isLinkForSystemBrowser(url)) return handleExternalLink(url);
+        return false;
+      }
       if (isProviderRedirect(url)) {
         let outgoing: string;
         try {
-          outgoing = buildUrl(url, [
-            { name: 'anonymousId', value: anonymousId },
-            { name: 'build', value: `${Config.APP_BUNDLE_ID}-${Config.APP_JS_VERSION}` },
-          ]);
+          outgoing = providerRedirectUrl(url, anonymousId);
         } catch (error) {
           // A redirect that is no absolute URL has nowhere to go; the page stays where it is.
           captureException(error, { data: { operation: 'providerRedirect' } });

@@ -17,3 +17,16 @@ describe('isUrlInDomain', () => {
     expect(isUrlInDomain(url, 'tarnu.com')).toBe(expected);
   });
 });
+
+describe('isUrlInDomain for addresses that are no web pages', () => {
+  test.each([
+    'javascript://www.tarnu.com/%0aalert(1)',
+    'JavaScript://www.tarnu.com/%0aalert(1)',
+    '  javascript://www.tarnu.com/%0aalert(1)',
+    'file://www.tarnu.com/etc/passwd',
+    'intent://www.tarnu.com/#Intent;scheme=tarnu;end',
+    'ftp://www.tarnu.com/x',
+  ])('%j is not the service', (url) => {
+    expect(isUrlInDomain(url, 'tarnu.com')).toBe(false);
+  });
+});

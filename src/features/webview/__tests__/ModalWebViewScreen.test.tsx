@@ -41,7 +41,7 @@ beforeEach(() => {
   jest.mocked(toggle).mockImplementation((_key, off) => off);
 });
 
-async function openModal(url: string | null = HELP) {
+async function openModal(url: string | null = HELP, { awaitScreen = true } = {}) {
   const store = setupStore();
   store.dispatch(setAnonymousId({ anonymousId: 'anon-1' }));
   const actions: UnknownAction[] = [];
@@ -65,7 +65,7 @@ async function openModal(url: string | null = HELP) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('WebViewModal', url === null ? undefined : { url }));
-  await screen.findByTestId('webview-modal-screen');
+  if (awaitScreen) await screen.findByTestId('webview-modal-screen');
   const modalEvents = () =>
     actions.filter(
       (action) =>
@@ -191,6 +191,22 @@ describe('ModalWebViewScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(handle.reload).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('webview-error-modal')).toBeNull();
+  });
+});
+
+describe('ModalWebViewScreen asked for an address that is no web page', () => {
+  test.each([
+    'data:text/html,<script>alert(1)</script>',
+    'javascript:alert(1)',
+    ' JAVASCRIPT://www.tarnu.com/%0aalert(1)',
+    'file:///etc/passwd',
+    'intent://www.tarnu.com/#Intent;end',
+  ])('%j loads nothing, tracks nothing and leaves', async (url) => {
+    const { modalEvents } = await openModal(url, { awaitScreen: false });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('WebViewModal'));
+    expect(fakeWebViewHandles).toHaveLength(1);
+    expect(screen.queryByTestId('webview-modal-screen.web-view')).toBeNull();
+    expect(modalEvents()).toEqual([]);
   });
 });
 

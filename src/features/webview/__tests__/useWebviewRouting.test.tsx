@@ -247,11 +247,25 @@ describe('handleRouting', () => {
       'a short redirect with two ofd values',
       'https://go.tarnu.com/r?ofd=https://www.tarnu.com/a&ofd=https://www.tarnu.com/b',
     ],
-    ['a map URL naming ProviderRedirect', 'https://www.google.com/maps/place/ProviderRedirect'],
   ])('takes %s for a provider redirect', (_case, url) => {
     const { handleRouting, tracked } = routing();
     expect(handleRouting(tap(url))).toBe(false);
     expect(jest.mocked(openURL).mock.calls[0][0]).toContain('build=com.tarnu.app-3.14.0');
+    expect(tracked()).toHaveLength(1);
+  });
+
+  // The ids are the service's business: a redirect mark on another host goes out as it came.
+  test.each([
+    ['a map URL naming ProviderRedirect', 'https://www.google.com/maps/place/ProviderRedirect'],
+    ['another host', 'https://other.example/ProviderRedirect?x=1'],
+    ['a host that starts like the service', 'https://www.tarnu.com.evil.example/ProviderRedirect?x=1'],
+    ['a look-alike host', 'https://eviltarnu.com/ProviderRedirect?anonymousId=old'],
+    ['the short redirect host named in a query', 'https://evil.example/r?next=go.tarnu.com'],
+  ])('sends a provider redirect on %s out without the ids, tracked once', (_case, url) => {
+    const { handleRouting, tracked } = routing();
+    expect(handleRouting(tap(url))).toBe(false);
+    expect(jest.mocked(openURL).mock.calls).toEqual([[url]]);
+    expect(url).not.toContain('anon-1');
     expect(tracked()).toHaveLength(1);
   });
 
@@ -295,6 +309,39 @@ describe('handleRouting', () => {
     expect(mockNavigate.mock.calls).toEqual(toModal ? [['WebViewModal', { url: loadRequest.url }]] : []);
     expect(openURL).not.toHaveBeenCalled();
     expect(tracked()).toEqual([]);
+  });
+});
+
+describe('handleRouting of addresses that are no web pages', () => {
+  const ADDRESSES = [
+    'javascript:alert(1)',
+    '  JavaScript:alert(1)',
+    'javascript://www.tarnu.com/%0aalert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'file:///data/data/com.tarnu.app/shared_prefs/x.xml',
+    'file://www.tarnu.com/etc/passwd',
+    'intent://www.tarnu.com/#Intent;scheme=tarnu;package=com.evil;end',
+    'javascript:alert(1)//ProviderRedirect',
+    'javascript:alert(1)//https://play.google.com/store',
+    'vbscript:msgbox(1)//www.google.com/maps',
+  ];
+  const cases = ADDRESSES.flatMap((url) => [
+    ['iOS', 'tapped', url, true, { navigationType: 'click' }],
+    ['iOS', 'reached otherwise', url, true, {}],
+    ['Android', 'with nothing to go forward to', url, false, { canGoForward: false }],
+    ['Android', 'between pages of its history', url, false, {}],
+  ]) as [string, string, string, boolean, Partial<LoadRequest>][];
+
+  test.each(cases)('%s, %s: %j is refused, opened nowhere', (_platform, _case, url, isIOS, fields) => {
+    mockPlatform.isIOS = isIOS;
+    const store = setupStore();
+    store.dispatch(setAnonymousId({ anonymousId: 'anon-1' }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useWebviewRouting(), { wrapper });
+    expect(result.current.handleRouting(request(url, fields))).toBe(false);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
