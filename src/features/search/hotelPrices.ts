@@ -37,13 +37,18 @@ export function getHotelPrices({
   // showing Infinity or NaN.
   if (!(nights >= 1)) return {};
   const anchorOffer = sortOffersByPrice(offers).at(-1);
-  return {
-    price: calculateTotalRate(offers[0].rate, includeTaxes, includeLocalTaxes) / nights,
-    ...(anchorOffer?.rate
-      ? { anchorPrice: calculateTotalRate(anchorOffer.rate, includeTaxes, includeLocalTaxes) / nights }
-      : {}),
-  };
+  const price = shownPrice(calculateTotalRate(offers[0].rate, includeTaxes, includeLocalTaxes), nights);
+  // Without a price the card shows none, so an anchor alone would have nothing to be struck against.
+  if (price === undefined) return {};
+  const anchorPrice = anchorOffer?.rate
+    ? shownPrice(calculateTotalRate(anchorOffer.rate, includeTaxes, includeLocalTaxes), nights)
+    : undefined;
+  return { price, ...(anchorPrice !== undefined ? { anchorPrice } : {}) };
 }
+
+// A total that is not a finite amount of zero or more is no price to show.
+const shownPrice = (total: number, nights: number): number | undefined =>
+  Number.isFinite(total) && total >= 0 ? total / nights : undefined;
 
 type MaybeSearchData = Partial<SearchData> | undefined | null;
 

@@ -91,14 +91,38 @@ export interface AvailabilityOfferEntity {
 
 const TOP_OFFER_INDEXES = [0, 1, 2, 3];
 
-/** The base rate, plus taxes and hotel fees as asked; NaN for an offer without a rate. */
+// A plain decimal, as some answers write amounts in text: "120", "99.5", "-3", "1e3".
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * An amount of a rate as a finite number: numbers as they are, decimal texts converted; null or absent
+ * gives undefined, anything else NaN. Text added to a number would join the digits instead ("120" + "10").
+ */
+export function readAmount(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) {
+    const amount = Number(value.trim());
+    return Number.isFinite(amount) ? amount : NaN;
+  }
+  return NaN;
+}
+
+/**
+ * The base rate, plus taxes and hotel fees as asked; NaN for an offer without a readable base or with an
+ * unreadable amount that is asked for. An absent tax or fee counts as none.
+ */
 export function calculateTotalRate(
   rate: OfferRate | undefined,
   includeTaxes?: boolean,
   includeLocalTaxes?: boolean,
 ): number {
   if (!rate) return NaN;
-  return rate.base + (includeTaxes ? (rate.taxes ?? 0) : 0) + (includeLocalTaxes ? (rate.hotelFees ?? 0) : 0);
+  const base = readAmount(rate.base);
+  if (base === undefined) return NaN;
+  const taxes = includeTaxes ? (readAmount(rate.taxes) ?? 0) : 0;
+  const fees = includeLocalTaxes ? (readAmount(rate.hotelFees) ?? 0) : 0;
+  return base + taxes + fees;
 }
 
 export function calculateNightlyRate(amount: number, checkIn: DateString, checkOut: DateString): number {
@@ -167,9 +191,15 @@ export function fendoOfferToOffer({ offer, context, anchorPrice, index }: FendoO
   };
 }
 
+// An unreadable base sorts as an absent one: NaN in a comparison would scramble the order.
+const sortableBase = (rate: OfferRate | undefined): number => {
+  const base = readAmount(rate?.base);
+  return base !== undefined && Number.isFinite(base) ? base : 0;
+};
+
 /** Ascending by base rate; equal bases keep their order. The input list is left as it was. */
 export const sortOffersByPrice = <T extends { rate?: OfferRate }>(offers: readonly T[]): T[] =>
-  [...offers].sort((a, b) => (a.rate?.base ?? 0) - (b.rate?.base ?? 0));
+  [...offers].sort((a, b) => sortableBase(a.rate) - sortableBase(b.rate));
 
 export function calculateAnchorPriceRateBreakdown(
   entity: FendoHotelOfferEntity,

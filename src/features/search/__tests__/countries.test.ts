@@ -1,4 +1,4 @@
-import type { FendoOffer } from '@/platform/searchApiClient';
+import type { FendoHotelOfferEntity, FendoOffer, OfferRate } from '@/platform/searchApiClient';
 import { availableCountries, defaultCountry, getCountryAttribute, getTaxDisplayLogic } from '../countries';
 import { getHotelPrices, isAnchorComplete, isComplete, isHotelsReceived } from '../hotelPrices';
 import type { SearchData } from '../searchApi';
@@ -123,6 +123,41 @@ describe('getHotelPrices', () => {
   ])('%s gives both prices absent', (_, offerEntity, dates) => {
     expect(getHotelPrices({ offerEntity, ...dates, includeTaxes: false, includeLocalTaxes: false })).toEqual(
       {},
+    );
+  });
+});
+
+describe('getHotelPrices on amounts that are not plain numbers', () => {
+  const oneNight = { checkIn: '2027-03-10', checkOut: '2027-03-11' };
+  const rated = (...rates: Record<string, unknown>[]): FendoHotelOfferEntity => ({
+    id: 'h',
+    offers: rates.map((rate, index) => ({ id: `o${index}`, rate: rate as unknown as OfferRate })),
+  });
+
+  test.each([
+    [
+      'text amounts are read as numbers',
+      rated({ base: '120', taxes: '10', hotelFees: '5' }),
+      { price: 135, anchorPrice: 135 },
+    ],
+    [
+      'text bases choose the anchor by amount',
+      rated({ base: '90', taxes: 0, hotelFees: 0 }, { base: '120', taxes: 0, hotelFees: 0 }),
+      { price: 90, anchorPrice: 120 },
+    ],
+    ['a negative base shows no price', rated({ base: -120, taxes: 0, hotelFees: 0 }), {}],
+    ['a null base with taxes shows no price', rated({ base: null, taxes: 10, hotelFees: 5 }), {}],
+    ['a base that is no number shows no price', rated({ base: 'abc', taxes: 1, hotelFees: 1 }), {}],
+    ['an unreadable tax shows no price', rated({ base: 100, taxes: 'ten', hotelFees: 0 }), {}],
+    ['an endless base shows no price', rated({ base: Infinity, taxes: 0, hotelFees: 0 }), {}],
+    [
+      'an anchor whose total is below zero is left out',
+      rated({ base: 100, taxes: 0, hotelFees: 0 }, { base: 200, taxes: -500, hotelFees: 0 }),
+      { price: 100 },
+    ],
+  ])('%s', (_, offerEntity, prices) => {
+    expect(getHotelPrices({ offerEntity, ...oneNight, includeTaxes: true, includeLocalTaxes: true })).toEqual(
+      prices,
     );
   });
 });

@@ -1,4 +1,4 @@
-import type { FendoHotelOfferEntity, FendoOffer } from '@/platform/searchApiClient';
+import type { FendoHotelOfferEntity, FendoOffer, OfferRate } from '@/platform/searchApiClient';
 import {
   NIGHTS_ERROR_MESSAGE,
   OfferTagLabel,
@@ -48,6 +48,18 @@ describe('prices', () => {
     [true, true, 115],
   ])('calculateTotalRate with taxes %p and fees %p', (taxes, fees, total) => {
     expect(calculateTotalRate({ base: 100, taxes: 10, hotelFees: 5 }, taxes, fees)).toBe(total);
+  });
+
+  test.each([
+    ['text amounts', { base: '100', taxes: '10', hotelFees: '5' }, 115],
+    ['a base with blanks around it', { base: ' 100 ', taxes: 10, hotelFees: 5 }, 115],
+    ['a null base', { base: null, taxes: 10, hotelFees: 5 }, NaN],
+    ['an empty base', { base: '', taxes: 10, hotelFees: 5 }, NaN],
+    ['a base that is no number', { base: 'abc', taxes: 10, hotelFees: 5 }, NaN],
+    ['a fee that is an object', { base: 100, taxes: 10, hotelFees: {} }, NaN],
+    ['a tax that is endless', { base: 100, taxes: Infinity, hotelFees: 5 }, NaN],
+  ])('calculateTotalRate reads only numbers: %s', (_, rate, total) => {
+    expect(calculateTotalRate(rate as unknown as OfferRate, true, true)).toBe(total);
   });
 
   test.each([

@@ -144,6 +144,30 @@ describe('SuggestedHotelsList', () => {
     expect(onHotelClick).toHaveBeenCalledWith({ hotelId: '2' });
   });
 
+  test.each([
+    ['a negative base', { base: -120, taxes: 0, hotelFees: 0 }],
+    ['a null base with taxes', { base: null, taxes: 10, hotelFees: 5 }],
+  ])('a card priced from %s shows the price skeleton, not an amount', (_, rate) => {
+    draw(
+      <SuggestedHotelsList
+        hotelIds={['1']}
+        hotelEntities={{ '1': hotel({ objectID: '1', hotelName: 'One' }) }}
+        hotelOfferEntities={{
+          '1': {
+            id: '1',
+            offers: [{ id: 'o', rate: rate as unknown as FendoHotelOfferEntity['cheapestRate'] }],
+          },
+        }}
+        checkIn="2027-03-10"
+        checkOut="2027-03-11"
+        onHotelClick={jest.fn()}
+      />,
+      { locale: { userCountryCode: 'DE', currencyCode: 'EUR' } },
+    );
+    expect(screen.getByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.priceSkeleton)).toBeTruthy();
+    expect(screen.queryByText(/€/)).toBeNull();
+  });
+
   test('snaps every 256 units and draws two card skeletons while loading', () => {
     draw(
       <SuggestedHotelsList
