@@ -2,6 +2,7 @@ import { createAction, prepareAutoBatched } from '@reduxjs/toolkit';
 import { logInfo } from '@/platform/monitoring';
 import { setSessionUserVars } from '@/platform/sessionRecording';
 import { capitalizeFirstLetter, kebabCaseToCamelCase } from '@/utils/text';
+import { redactRecord, redactText } from './redact';
 import type { Action, AnalyticsContext, Category, Entity, Page } from './trackingPlan';
 
 /** One event of the app, the payload of "analytics/trackEvent". */
@@ -53,7 +54,7 @@ export function trackErrorTriggered(event: unknown) {
 
 /** One info entry in the log service, not awaited. */
 export function trackDataDogEvent(message: string, attributes: Record<string, unknown>): void {
-  logInfo(message, attributes);
+  logInfo(redactText(message), redactRecord(attributes));
 }
 
 export function setFullStoryUserVars(vars: Record<string, unknown>): void {

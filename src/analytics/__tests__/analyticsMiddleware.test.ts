@@ -212,3 +212,32 @@ describe('the search listeners', () => {
     ]);
   });
 });
+
+describe('credentials in a tracked record', () => {
+  test.each([
+    [
+      'a code and state outside a link',
+      { errorMessage: 'failed: code=c0de-1&state=st4te-1' },
+      ['c0de-1', 'st4te-1'],
+    ],
+    [
+      'a refresh token in a fragment',
+      { pageUrl: 'https://www.tarnu.com/cb#x=1&refresh_token=rt-1' },
+      ['rt-1'],
+    ],
+    ['a password before the host', { pageUrl: 'https://ada:pa55-1@www.tarnu.com/' }, ['pa55-1', 'ada:']],
+  ])('leave neither for the pipeline nor for the logs: %s', (_case, payload, secrets) => {
+    const store = setupStore();
+    store.dispatch(
+      trackEvent({
+        category: Category.System,
+        entity: Entity.Authentication,
+        action: Action.Errored,
+        payload,
+      }),
+    );
+    const sent = JSON.stringify([pipelineCalls(), jest.mocked(logInfo).mock.calls]);
+    expect(jest.mocked(logInfo)).toHaveBeenCalledTimes(1);
+    for (const secret of secrets) expect(sent).not.toContain(secret);
+  });
+});

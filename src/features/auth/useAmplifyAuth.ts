@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { redactRecord } from '@/analytics/redact';
 import * as identityClient from '@/platform/identityClient';
 import type { IdentityEvent } from '@/platform/identityClient';
 import { useAppDispatch } from '@/store/hooks';
@@ -72,7 +73,11 @@ export function useAmplifyAuth({ onSignIn, onSignOut }: AmplifyAuthOptions = {})
             { authenticationMethod },
             { errorType: event, ...(message !== undefined ? { errorMessage: message } : {}) },
           );
-          captureException(event, { level: 'warning', ...(message !== undefined ? { data: message } : {}) });
+          // The message can quote the redirect, with its authorisation code or tokens.
+          captureException(event, {
+            level: 'warning',
+            ...(message !== undefined ? { data: redactRecord(message) } : {}),
+          });
           break;
         case AWS_HUB_AUTH_EVENTS.SIGN_OUT:
           callbacks.current.onSignOut?.();

@@ -9,6 +9,7 @@ export type {
   CrashReporterSettings,
   CrashReporterUser,
   ErrorBoundaryProps,
+  ReportScrubber,
 } from './types';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
@@ -23,6 +24,8 @@ export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcru
     data: { ...breadcrumb.data, url: url.replace(/([?&](?:token|accessCode)=)[^&#]*/gi, '$1[redacted]') },
   };
 }
+
+const keep = <T>(value: T): T => value;
 
 function toSentryContext(context?: CaptureContext) {
   if (!context) return undefined;
@@ -39,13 +42,15 @@ function ErrorBoundary({ fallback, onError, children }: ErrorBoundaryProps) {
 }
 
 const crashReporter: CrashReporter = {
-  init: ({ dsn, environment, debug }) =>
+  init: ({ dsn, environment, debug, scrub = keep }) =>
     Sentry.init({
       dsn: dsn || undefined,
       environment,
       debug,
       integrations: [navigationIntegration],
-      beforeBreadcrumb: redactBreadcrumb,
+      // The whole event: an error's message, extra data and the trail can all hold a link's credential.
+      beforeSend: (event) => scrub(event),
+      beforeBreadcrumb: (breadcrumb) => scrub(redactBreadcrumb(breadcrumb)),
     }),
   captureException: (error, context) => {
     Sentry.captureException(error, toSentryContext(context));

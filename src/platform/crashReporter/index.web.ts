@@ -5,6 +5,7 @@ import type {
   CrashReporterSettings,
   CrashReporterUser,
   NavigationContainerLike,
+  ReportScrubber,
 } from './types';
 
 export type {
@@ -14,17 +15,23 @@ export type {
   CrashReporterSettings,
   CrashReporterUser,
   ErrorBoundaryProps,
+  ReportScrubber,
 } from './types';
 
-// The browser build reports to the console: the crash reporter's native SDK does not run there.
-export function init(_settings: CrashReporterSettings): void {}
+let scrub: ReportScrubber = (value) => value;
+
+// The browser build reports to the console: the crash reporter's native SDK does not run there. What it
+// prints is cleaned as a report would be, since a console can be collected too.
+export function init(settings: CrashReporterSettings): void {
+  if (settings.scrub) scrub = settings.scrub;
+}
 
 export function captureException(error: unknown, context?: CaptureContext): void {
-  console.warn('[crash reporter]', error, context ?? '');
+  console.warn('[crash reporter]', scrub(error), scrub(context ?? ''));
 }
 
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  console.info('[crash reporter] breadcrumb', breadcrumb);
+  console.info('[crash reporter] breadcrumb', scrub(breadcrumb));
 }
 
 export const ErrorBoundary = reportingErrorBoundary(captureException);

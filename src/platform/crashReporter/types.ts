@@ -18,10 +18,15 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** Cleans what leaves for the crash reporter: gives the value back with its credentials removed. */
+export type ReportScrubber = <T>(value: T) => T;
+
 export interface CrashReporterSettings {
   dsn: string;
   environment: string;
   debug: boolean;
+  /** Applied to every report and breadcrumb before it leaves the device. */
+  scrub?: ReportScrubber;
 }
 
 export interface ErrorBoundaryProps {

@@ -202,3 +202,30 @@ describe('identity events', () => {
     expect(AWS_HUB_APP_EVENTS).toEqual({ SIGN_IN_CANCELED: 'SIGN_IN_CANCELED' });
   });
 });
+
+describe('a failed sign-in whose message quotes the redirect', () => {
+  test.each([
+    [
+      'the callback with its code',
+      'Error handling auth response. vedevevavod://signIn/?code=c0de-42&state=st4te-9',
+      ['c0de-42', 'st4te-9'],
+    ],
+    [
+      'a fragment with tokens',
+      'invalid_grant: https://auth.example/cb#id_token=eyJ.id&access_token=at-7',
+      ['eyJ.id', 'at-7'],
+    ],
+    ['pairs outside a link', 'OAuth response failed: code=c0de-43&state=st4te-10', ['c0de-43', 'st4te-10']],
+  ])('reports %s without the secrets', async (_case, message, secrets) => {
+    mount({}, 'Google');
+    await settle();
+    act(() => identityClient.emitIdentityEvent({ event: 'signInWithRedirect_failure', message }));
+    // The tracked copy is cleaned where it leaves, by the analytics middleware.
+    const sent = JSON.stringify(crashReporter.captureException.mock.calls);
+    expect(crashReporter.captureException).toHaveBeenCalledWith('signInWithRedirect_failure', {
+      level: 'warning',
+      data: expect.any(String),
+    });
+    for (const secret of secrets) expect(sent).not.toContain(secret);
+  });
+});

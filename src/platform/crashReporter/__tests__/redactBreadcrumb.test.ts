@@ -35,3 +35,46 @@ it('blanks access tokens in request breadcrumbs and keeps the rest', () => {
   const navigation = { category: 'navigation', data: { from: 'Home', to: 'WebView' } };
   expect(beforeBreadcrumb(navigation)).toBe(navigation);
 });
+
+describe('reports cleaned before they leave', () => {
+  const { redactRecord } = jest.requireActual('@/analytics/redact') as typeof import('@/analytics/redact');
+  type Hooks = {
+    beforeSend: (event: Record<string, unknown>) => Record<string, unknown>;
+    beforeBreadcrumb: typeof redactBreadcrumb;
+  };
+  const hooks = (): Hooks => {
+    init({ dsn: '', environment: 'test', debug: false, scrub: redactRecord });
+    return jest.mocked(Sentry.init).mock.calls.at(-1)?.[0] as unknown as Hooks;
+  };
+
+  test.each([
+    [
+      'an exception message quoting the callback',
+      { exception: { values: [{ type: 'Error', value: 'Bad redirect code=c0de-9&state=st-9' }] } },
+      ['c0de-9', 'st-9'],
+    ],
+    [
+      'extra data with a token fragment',
+      { extra: { data: { url: 'https://auth.example/cb#id_token=eyJ-9&refresh_token=rt-9' } } },
+      ['eyJ-9', 'rt-9'],
+    ],
+    [
+      'the trail carried with the event',
+      { breadcrumbs: [{ category: 'console', message: 'https://u:pw-9@www.tarnu.com/ password=pw-8' }] },
+      ['pw-9', 'pw-8'],
+    ],
+  ])('an event with %s', (_case, event, secrets) => {
+    const sent = JSON.stringify(hooks().beforeSend(event));
+    for (const secret of secrets) expect(sent).not.toContain(secret);
+  });
+
+  it('a breadcrumb whose message or data holds a token', () => {
+    const sent = hooks().beforeBreadcrumb({
+      category: 'auth',
+      message: 'Sign-in failed #access_token=at-9',
+      data: { reason: 'token=t-9 expired', url: 'https://www.tarnu.com/cb?code=c-9' },
+    });
+    expect(JSON.stringify(sent)).not.toMatch(/at-9|t-9|c-9/);
+    expect(sent.data?.reason).toBe(' expired');
+  });
+});
