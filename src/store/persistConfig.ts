@@ -3,7 +3,11 @@ import { Config } from '@/config';
 import { documentStore } from '@/platform/documentStore';
 import { captureException } from '@/utils/captureException';
 import { migrations } from './migrations';
+import { guestsRestoreCheck } from '@/features/search/guestsSlice';
+import { itineraryDatesRestoreCheck } from '@/features/search/itineraryDatesSlice';
+import { searchHistoryRestoreCheck } from '@/features/search/searchHistorySlice';
 import { authRestoreCheck } from './auth/authSlice';
+import { localeRestoreCheck } from './locale/localeSlice';
 import { createGetStoredState, createRepairingReconciler, type RestoreCheck } from './restore';
 import { QUERY_CACHE_KEYS, rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -20,7 +24,13 @@ export function omitExcludePrefix<S>(state: S): S {
 const initialState = rootReducer(undefined, { type: '@@tarnu/restore-check' }) as Record<string, unknown>;
 
 /** Slices that check more of their restored state than the types of their top-level fields. */
-const RESTORE_CHECKS: Partial<Record<keyof RootState, RestoreCheck>> = { auth: authRestoreCheck };
+const RESTORE_CHECKS: Partial<Record<keyof RootState, RestoreCheck>> = {
+  auth: authRestoreCheck,
+  guests: guestsRestoreCheck,
+  itineraryDates: itineraryDatesRestoreCheck,
+  locale: localeRestoreCheck,
+  searchHistory: searchHistoryRestoreCheck,
+};
 
 const omitExcludePrefixTransform = createTransform((inbound: unknown) => omitExcludePrefix(inbound));
 

@@ -37,6 +37,13 @@ export function valueType(value: unknown): ValueType {
 
 export const isRecord = (value: unknown): value is StateRecord => valueType(value) === 'object';
 
+// Names every object answers through its prototype ("constructor", "toString", "__proto__"...). A saved key
+// of such a name is never the app's: kept, it would shadow the built-in on the state object.
+const INHERITED_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+const own = (record: StateRecord, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+
 /** Names only, never a value: the saved document holds the user's details. */
 function reportRepair(slice: string, field?: string) {
   captureException(new Error('A saved slice was repaired on restore'), {
@@ -97,7 +104,8 @@ export function createGetStoredState<S>(
 /**
  * Puts back the initial value of every restored field whose type differs from it. A field whose initial value
  * is null or absent takes any value; a member that is not an object where the slice keeps one is dropped
- * whole. Keys the app does not know are kept, as a newer document's would be.
+ * whole. Keys the app does not know are kept, as a newer document's would be, except names that every object
+ * inherits. Only own properties of the initial state count.
  */
 export function repairRestoredState(
   inbound: StateRecord,
@@ -107,7 +115,11 @@ export function repairRestoredState(
 ): StateRecord {
   const repaired: StateRecord = {};
   for (const [slice, restored] of Object.entries(inbound)) {
-    const initial = initialState[slice];
+    if (INHERITED_NAMES.has(slice)) {
+      report(slice);
+      continue;
+    }
+    const initial = own(initialState, slice);
     if (slice === '_persist' || initial === undefined) {
       repaired[slice] = restored;
       continue;
@@ -121,16 +133,28 @@ export function repairRestoredState(
       report(slice);
       continue;
     }
-    const copy: StateRecord = { ...restored };
+    const copy: StateRecord = {};
+    for (const [field, value] of Object.entries(restored)) {
+      if (INHERITED_NAMES.has(field)) report(slice, field);
+      else copy[field] = value;
+    }
     for (const [field, value] of Object.entries(copy)) {
-      const initialValue = initial[field];
+      const initialValue = own(initial, field);
       if (initialValue === null || initialValue === undefined) continue;
       if (valueType(initialValue) !== valueType(value)) {
         copy[field] = initialValue;
         report(slice, field);
       }
     }
-    for (const field of checks[slice]?.(copy, initial) ?? []) report(slice, field);
+    let checked: string[];
+    try {
+      checked = checks[slice]?.(copy, initial) ?? [];
+    } catch {
+      // A check that cannot read what it was given has found a damage of its own: the slice starts over.
+      report(slice);
+      continue;
+    }
+    for (const field of checked) report(slice, field);
     repaired[slice] = copy;
   }
   return repaired;

@@ -20,9 +20,11 @@ export const dateFormat = (date: Date, pattern: string): string =>
 
 /**
  * Noon of the day, read as local time. Counting and comparing days on noons keeps a daylight-saving hour
- * from ever moving a date onto its neighbour. An unreadable text gives an invalid date.
+ * from ever moving a date onto its neighbour. A text that is not a calendar day gives an invalid date: the
+ * engine's own parser would roll "2099-02-30" over into March.
  */
-export const dateStringToMiddayDate = (date: DateString): Date => new Date(`${date}T12:00:00`);
+export const dateStringToMiddayDate = (date: DateString): Date =>
+  isDateString(date) ? new Date(`${date}T12:00:00`) : new Date(Number.NaN);
 
 export const dateToMiddayDate = (date: Date): Date =>
   dateStringToMiddayDate(dateFormat(date, UTS_DATE_FORMAT));

@@ -5,6 +5,7 @@ import {
   DEFAULT_CHILD_AGE,
   MANUAL_MAX_GUESTS_PER_ROOM,
   MAX_NUMBER_OF_ROOMS,
+  MIN_ADULTS_PER_ROOM,
   OPTIMIZED_MAX_GUESTS_PER_ROOM,
   RoomConfigType,
   ensureRoomsSplitGuestCountIsValid,
@@ -112,3 +113,33 @@ export const selectShowAddRoomButton = createSelector(
   selectRoomSplit,
   (isOptimized, roomsSplit) => !isOptimized && roomsSplit.length < MAX_NUMBER_OF_ROOMS,
 );
+
+const isAge = (age: unknown): boolean => Number.isInteger(age) && (age as number) >= 0;
+
+/** Whether a saved room holds whole numbers the guest counts can add: adults, and a list of ages. */
+const isRestorableRoom = (room: unknown): boolean => {
+  if (typeof room !== 'object' || room === null || Array.isArray(room)) return false;
+  const { adults, children } = room as Record<string, unknown>;
+  return (
+    Number.isInteger(adults) &&
+    (adults as number) >= MIN_ADULTS_PER_ROOM &&
+    Array.isArray(children) &&
+    children.every(isAge)
+  );
+};
+
+/**
+ * Restore check: a saved room that is not a room (a null, a number, a count in text) is dropped alone; with
+ * no room left the slice's first room comes back.
+ */
+export const guestsRestoreCheck = (
+  restored: Record<string, unknown>,
+  initial: Record<string, unknown>,
+): string[] => {
+  const rooms = restored.roomsSplit as unknown[] | undefined;
+  if (rooms === undefined) return [];
+  const kept = rooms.filter(isRestorableRoom);
+  if (kept.length === rooms.length) return [];
+  restored.roomsSplit = kept.length > 0 ? kept : initial.roomsSplit;
+  return ['roomsSplit'];
+};

@@ -2,7 +2,7 @@ import { selectIsAppActive, setStatus } from '@/store/appState/appStateSlice';
 import { startAppListening } from '@/store/listenerMiddleware';
 import type { AppDispatch, RootState } from '@/store/types';
 import { getNextDatePickerState } from './datePickerHelpers';
-import { dateStringToMiddayDate, getEarliestCheckInDate } from './dateUtils';
+import { dateStringToMiddayDate, getEarliestCheckInDate, isDateString } from './dateUtils';
 import { dateChanged, openedDatePicker, resetItineraryDates } from './itineraryDatesSlice';
 
 /**
@@ -12,7 +12,8 @@ import { dateChanged, openedDatePicker, resetItineraryDates } from './itineraryD
 export function validateState(state: RootState, dispatch: AppDispatch): void {
   if (!selectIsAppActive(state)) return;
   const { checkIn, checkOut } = state.itineraryDates;
-  if (!checkIn || !checkOut) {
+  // A day that is not a calendar day compares as neither past nor future, so it would stay for good.
+  if (!isDateString(checkIn) || !isDateString(checkOut)) {
     dispatch(resetItineraryDates());
     return;
   }
@@ -20,7 +21,6 @@ export function validateState(state: RootState, dispatch: AppDispatch): void {
   const checkOutDate = dateStringToMiddayDate(checkOut);
   const earliest = getEarliestCheckInDate();
   const isCheckInPast = checkInDate.getTime() < earliest.getTime();
-  // Also true for an unreadable check-out: "earliest before check-out" is then false.
   const isCheckOutSpent = !(earliest.getTime() < checkOutDate.getTime());
   if (isCheckInPast && isCheckOutSpent) dispatch(resetItineraryDates());
   else if (isCheckInPast) dispatch(dateChanged(getNextDatePickerState(earliest, checkOutDate)));

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/store/types';
 import { getEarliestCheckInDateString, getEarliestCheckOutDateString } from './datePickerHelpers';
-import type { DateString } from './dateUtils';
+import { isDateString, type DateString } from './dateUtils';
 
 export interface ItineraryDates {
   checkIn: DateString;
@@ -44,3 +44,20 @@ export const { dateChanged, openedDatePicker, resetItineraryDates } = itineraryD
 export const selectCheckIn = (state: RootState) => state.itineraryDates.checkIn;
 export const selectCheckOut = (state: RootState) => state.itineraryDates.checkOut;
 export const selectDatePickerFocus = (state: RootState) => state.itineraryDates.datePickerFocus;
+
+/**
+ * Restore check: a saved stay whose days are not calendar days ("garbage", "31/12/2099", "2099-02-30")
+ * starts over from the earliest stay, as a stay in the past would.
+ */
+export const itineraryDatesRestoreCheck = (
+  restored: Record<string, unknown>,
+  initial: Record<string, unknown>,
+): string[] => {
+  const bad = (['checkIn', 'checkOut'] as const).filter(
+    (field) => restored[field] !== undefined && !isDateString(restored[field]),
+  );
+  if (bad.length === 0) return [];
+  restored.checkIn = initial.checkIn;
+  restored.checkOut = initial.checkOut;
+  return bad;
+};

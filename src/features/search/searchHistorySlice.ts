@@ -56,3 +56,47 @@ export const selectSearchHistoryForRecentSearchesWidget = createSelector(selectS
 export const selectSearchHistoryIds = createSelector(selectSearchHistoryForRecentSearchesWidget, (items) =>
   items.map((item) => item.searchId || 'unknown'),
 );
+
+const SEARCH_PARAMS_TEXTS = ['checkIn', 'checkOut', 'rooms', 'placeId', 'hotelId', 'address', 'tier'];
+const SEARCH_DATA_TEXTS = [
+  'hotelImageUrl',
+  'hotelName',
+  'placeName',
+  'placeDisplayName',
+  'objectType',
+  'admDivisionLevel3',
+];
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Absent, or a record whose named fields are absent or texts.
+const hasTextFields = (value: unknown, fields: readonly string[]): boolean =>
+  value === undefined ||
+  (isPlainRecord(value) &&
+    fields.every((field) => value[field] === undefined || typeof value[field] === 'string'));
+
+/** Whether a saved record has the shape the history selectors read through. */
+export function isRestorableHistoryRecord(record: unknown): boolean {
+  if (!isPlainRecord(record)) return false;
+  if (!hasTextFields(record, ['historyId', 'searchId'])) return false;
+  if (!hasTextFields(record.searchParams, SEARCH_PARAMS_TEXTS)) return false;
+  if (!hasTextFields(record.searchData, SEARCH_DATA_TEXTS)) return false;
+  const cugDeals = (record.searchParams as Record<string, unknown> | undefined)?.cugDeals;
+  return (
+    cugDeals === undefined || (Array.isArray(cugDeals) && cugDeals.every((deal) => typeof deal === 'string'))
+  );
+}
+
+/**
+ * Restore check: a saved record the selectors cannot read (a null, rooms written as a number) is dropped
+ * alone; the rest of the history stays.
+ */
+export const searchHistoryRestoreCheck = (restored: Record<string, unknown>): string[] => {
+  const history = restored.history as unknown[] | undefined;
+  if (history === undefined) return [];
+  const kept = history.filter(isRestorableHistoryRecord);
+  if (kept.length === history.length) return [];
+  restored.history = kept;
+  return ['history'];
+};

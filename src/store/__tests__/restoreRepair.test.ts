@@ -3,9 +3,26 @@ import { persistStore } from 'redux-persist';
 import { waitFor } from '@testing-library/react-native';
 import { setupStore } from '../setupStore';
 import { setStatus } from '../appState/appStateSlice';
-import { selectIsAuthenticated, selectUserId, selectUserTier } from '../auth/authSlice';
+import {
+  selectIsAuthenticated,
+  selectUserCugDealsParameter,
+  selectUserId,
+  selectUserIsEmployee,
+  selectUserIsMemberPlus,
+  selectUserTier,
+  selectUserTierParameter,
+} from '../auth/authSlice';
+import { selectUserPosition, setUserPosition } from '../locale/localeSlice';
 import { selectPermissionStatus } from '../permissions/permissionsSlice';
 import { captureException } from '@/platform/crashReporter';
+import { selectNumberOfGuests, selectRoomsString } from '@/features/search/guestsSlice';
+import {
+  selectSearchHistoryForRecentSearchesWidget,
+  selectSearchHistoryForSuggestion,
+  selectSearchHistoryIds,
+  selectUniqueSearchHistory,
+  selectUpToDateSearchHistory,
+} from '@/features/search/searchHistorySlice';
 import type { RootState } from '../types';
 
 const KEY = 'persist:root';
@@ -149,5 +166,128 @@ describe('restoring a damaged saved document', () => {
     const next = await restart();
     expect(reports()).toEqual([]);
     expect(selectUserId(next.getState())).toBe('user-7');
+  });
+});
+
+describe('restoring a document damaged one level down', () => {
+  const record = (historyId: string, searchParams: Record<string, unknown> = {}) => ({
+    historyId,
+    searchParams: {
+      checkIn: '2099-05-10',
+      checkOut: '2099-05-12',
+      rooms: '2',
+      placeId: '1001',
+      ...searchParams,
+    },
+    searchData: { placeName: 'Lisbon', objectType: 'place' },
+    searchId: `search-${historyId}`,
+  });
+  const readHistory = (state: RootState) => [
+    selectUniqueSearchHistory(state),
+    selectUpToDateSearchHistory(state),
+    selectSearchHistoryForSuggestion(state),
+    selectSearchHistoryForRecentSearchesWidget(state),
+    selectSearchHistoryIds(state),
+  ];
+
+  it.each<[string, unknown[]]>([
+    ['a null entry', [null, record('good')]],
+    ['an entry whose rooms are a number', [record('bad', { rooms: 5 }), record('good')]],
+    ['an entry whose search data is a text', [{ ...record('bad'), searchData: 'Lisbon' }, record('good')]],
+    ['an entry whose deals are a text', [record('bad', { cugDeals: 'plus' }), record('good')]],
+  ])('search history with %s drops that entry alone', async (_label, history) => {
+    const state = (await restore({ searchHistory: member({ history }), auth: signedIn })).getState();
+    expect(state.searchHistory.history).toEqual([record('good')]);
+    expect(() => readHistory(state)).not.toThrow();
+    expect(selectSearchHistoryForSuggestion(state)).toHaveLength(1);
+    expect(selectUserId(state)).toBe('user-7');
+    expect(reports()).toEqual([{ slice: 'searchHistory', field: 'history' }]);
+  });
+
+  it.each<[string, unknown[], unknown[], string]>([
+    ['a null room', [null], [{ adults: 2, children: [] }], '2'],
+    ['a room that is a number', [5], [{ adults: 2, children: [] }], '2'],
+    [
+      'one bad room among good ones',
+      [
+        { adults: 3, children: [4] },
+        { adults: 'two', children: [] },
+      ],
+      [{ adults: 3, children: [4] }],
+      '3:4',
+    ],
+    ['a child age in text', [{ adults: 1, children: ['7'] }], [{ adults: 2, children: [] }], '2'],
+  ])('guests with %s keep only whole rooms', async (_label, roomsSplit, kept, rooms) => {
+    const state = (
+      await restore({ guests: member({ roomsSplit, roomConfig: 'manual' }), auth: signedIn })
+    ).getState();
+    expect(state.guests.roomsSplit).toEqual(kept);
+    expect(selectRoomsString(state)).toBe(rooms);
+    expect(Number.isInteger(selectNumberOfGuests(state))).toBe(true);
+    expect(reports()).toEqual([{ slice: 'guests', field: 'roomsSplit' }]);
+  });
+
+  it.each([
+    ['a text', 'plus'],
+    ['a record', { plus: true }],
+    ['a number', 3],
+    ['a list holding a number', ['plus', 3]],
+  ])('a tier list that is %s is dropped and the user stays signed in', async (_label, tier) => {
+    const auth = member({
+      user: { attributes: { id: 'user-7', email: 'a@b.example', tier } },
+      tarnuId: null,
+    });
+    const state = (await restore({ auth })).getState();
+    expect(selectUserId(state)).toBe('user-7');
+    expect(state.auth.user.attributes?.email).toBe('a@b.example');
+    expect(selectUserTier(state)).toEqual([]);
+    expect(selectUserIsMemberPlus(state)).toBe(false);
+    expect(() => [
+      selectUserIsEmployee(state),
+      selectUserCugDealsParameter(state),
+      selectUserTierParameter(state),
+    ]).not.toThrow();
+    expect(reports()).toEqual([{ slice: 'auth', field: 'user.attributes.tier' }]);
+  });
+
+  it('forgets a saved position of texts, so the next device fix is saved', async () => {
+    const store = await restore({
+      locale: member({ currencyCode: 'EUR', lastKnownPosition: { latitude: '51.5', longitude: 'west' } }),
+    });
+    expect(store.getState().locale.lastKnownPosition).toEqual({ latitude: null, longitude: null });
+    expect(store.getState().locale.currencyCode).toBe('EUR');
+    expect(reports()).toEqual([{ slice: 'locale', field: 'lastKnownPosition' }]);
+    store.dispatch(setUserPosition({ latitude: 48.8566, longitude: 2.3522 }));
+    expect(store.getState().locale.lastKnownPosition).toEqual({ latitude: 48.8566, longitude: 2.3522 });
+    expect(selectUserPosition(store.getState())).toEqual({ latitude: 48.8566, longitude: 2.3522 });
+  });
+
+  it.each([
+    ['garbage', 'garbage'],
+    ['31/12/2099', '2100-01-02'],
+    ['2099-02-30', '2099-03-04'],
+    ['2099-03-01', '2099-02-31'],
+  ])('a stay from %s to %s starts over from the earliest stay', async (checkIn, checkOut) => {
+    const fresh = setupStore().getState().itineraryDates;
+    const state = (
+      await restore({ itineraryDates: member({ checkIn, checkOut }), auth: signedIn })
+    ).getState();
+    expect(state.itineraryDates).toMatchObject({ checkIn: fresh.checkIn, checkOut: fresh.checkOut });
+    expect(new Set(reports().map((data) => (data as { slice: string }).slice))).toEqual(
+      new Set(['itineraryDates']),
+    );
+  });
+
+  it('brings back no saved key that every object inherits', async () => {
+    const state = (
+      await restore({
+        locale: member({ currencyCode: 'EUR', toString: 'x', constructor: 'y', hasOwnProperty: 1 }),
+        auth: signedIn,
+      })
+    ).getState();
+    for (const name of ['toString', 'constructor', 'hasOwnProperty'])
+      expect(Object.prototype.hasOwnProperty.call(state.locale, name)).toBe(false);
+    expect(state.locale.currencyCode).toBe('EUR');
+    expect(selectUserId(state)).toBe('user-7');
   });
 });

@@ -116,17 +116,23 @@ export const selectUserTierParameter = (state: RootState) =>
 
 /**
  * Restore check: the user selectors read through `user.attributes`, so a saved user whose attributes are
- * neither a record nor null (a damaged document) is dropped; the user is then signed out, not crashed.
+ * neither a record nor null (a damaged document) is dropped; the user is then signed out, not crashed. A
+ * tier list that is not a list of texts is dropped alone (the user keeps no tier until the next sign-in
+ * check): a bare "plus" text would match as a plus member, a number or a record would throw in the
+ * member-deal selectors.
  */
 export const authRestoreCheck = (restored: Record<string, unknown>, initial: Record<string, unknown>) => {
   const user = restored.user as { attributes?: unknown } | undefined;
   if (user === undefined) return [];
   const attributes = user.attributes;
-  const usable =
-    attributes === null ||
-    attributes === undefined ||
-    (typeof attributes === 'object' && !Array.isArray(attributes));
-  if (usable) return [];
-  restored.user = initial.user;
-  return ['user'];
+  if (attributes === null || attributes === undefined) return [];
+  if (typeof attributes !== 'object' || Array.isArray(attributes)) {
+    restored.user = initial.user;
+    return ['user'];
+  }
+  const { tier, ...rest } = attributes as Record<string, unknown>;
+  const isTierList = Array.isArray(tier) && tier.every((entry) => typeof entry === 'string');
+  if (tier === undefined || isTierList) return [];
+  restored.user = { ...user, attributes: rest };
+  return ['user.attributes.tier'];
 };

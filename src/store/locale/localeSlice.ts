@@ -29,6 +29,8 @@ const initialState: LocaleState = {
   _currentPosition: { latitude: null, longitude: null },
 };
 
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
@@ -63,12 +65,16 @@ export const localeSlice = createSlice({
     },
     setUserPosition(state, action: PayloadAction<{ latitude: number; longitude: number }>) {
       const { latitude, longitude } = action.payload;
-      const last = {
-        latitude: state.lastKnownPosition.latitude ?? 0,
-        longitude: state.lastKnownPosition.longitude ?? 0,
-      };
+      const saved = state.lastKnownPosition;
+      const last = { latitude: saved.latitude ?? 0, longitude: saved.longitude ?? 0 };
       state._currentPosition = { latitude, longitude };
-      if (haversineDistanceKm(last, { latitude, longitude }) >= Config.POSITION_UPDATE_THRESHOLD_KM)
+      // A saved position that is not a pair of numbers gives no distance (NaN never passes the threshold),
+      // so without this it would never be replaced.
+      const isUnreadable = !isCoordinate(last.latitude) || !isCoordinate(last.longitude);
+      if (
+        isUnreadable ||
+        haversineDistanceKm(last, { latitude, longitude }) >= Config.POSITION_UPDATE_THRESHOLD_KM
+      )
         state.lastKnownPosition = { latitude, longitude };
     },
   },
@@ -121,3 +127,21 @@ export const selectUserPositionAsString = createSelector([selectUserPosition], (
   if (position.longitude != null) result.longitude = toDecimalText(position.longitude);
   return result;
 });
+
+/**
+ * Restore check: a saved position whose coordinates are neither numbers nor null (texts from a damaged
+ * document) is forgotten; the next device fix or IP lookup gives a new one.
+ */
+export const localeRestoreCheck = (
+  restored: Record<string, unknown>,
+  initial: Record<string, unknown>,
+): string[] => {
+  const position = restored.lastKnownPosition as Record<string, unknown> | undefined;
+  if (position === undefined) return [];
+  const usable = [position.latitude, position.longitude].every(
+    (value) => value === undefined || value === null || isCoordinate(value),
+  );
+  if (usable) return [];
+  restored.lastKnownPosition = initial.lastKnownPosition;
+  return ['lastKnownPosition'];
+};

@@ -75,6 +75,14 @@ describe.each(ZONES)('in %s', (zone) => {
     expect(getLengthOfStay('soon', '2024-03-12')).toBeNaN();
   });
 
+  it.each(['2099-02-30', '2025-04-31'])(
+    'reads %s, which is no calendar day, as an invalid date instead of rolling it over',
+    (day) => {
+      expect(dateStringToMiddayDate(day).getTime()).toBeNaN();
+      expect(getLengthOfStay('2025-01-01', day)).toBeNaN();
+    },
+  );
+
   it.each`
     date            | days  | expected
     ${'2024-03-31'} | ${1}  | ${'2024-04-01'}
