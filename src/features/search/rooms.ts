@@ -34,7 +34,9 @@ export const MANUAL_MAX_GUESTS_PER_ROOM = 5;
 export const OPTIMIZED_MAX_GUESTS_PER_ROOM = 20;
 export const OPTIMIZED_MAX_ADULTS_PER_ROOM = 20;
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+// One way to match each text: a digit run can end only where a "." or the end follows, so a long run
+// that fails is given up at once instead of being split at every place.
+const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 // The website and old history records write this text: read it as it is, without limits, so nothing the
 // user chose there is silently changed here.
@@ -42,6 +44,47 @@ const readCount = (piece: string): number => {
   if (piece.trim() === '') return 0;
   return DECIMAL.test(piece) ? Number(piece) : Number.NaN;
 };
+
+/** The oldest age a child can have; the guests picker offers 0 to this. */
+export const MAX_CHILD_AGE = 17;
+// The most a rooms text can need: every room at the most guests, each count of two digits and a separator.
+export const MAX_ROOMS_TEXT_LENGTH = MAX_NUMBER_OF_ROOMS * (OPTIMIZED_MAX_GUESTS_PER_ROOM * 3 + 1);
+
+const WHOLE_NUMBER = /^\d{1,2}$/;
+
+function readWithin(piece: string, min: number, max: number): number | null {
+  if (!WHOLE_NUMBER.test(piece)) return null;
+  const value = Number(piece);
+  return value >= min && value <= max ? value : null;
+}
+
+/**
+ * The rooms of a text that someone else wrote (a page message), or null unless it is a rooms text within
+ * the app's limits: whole numbers only, 1 to 8 rooms of 1 to 20 adults, at most 20 guests a room, children
+ * of 0 to 17. Read piece by piece, so its time grows with its length alone. The empty text is the default.
+ */
+export function parseRoomsText(text: string): RoomSplit[] | null {
+  if (text.length > MAX_ROOMS_TEXT_LENGTH) return null;
+  if (text === '') return roomsStringToRoomsSplit(DEFAULT_ROOMS);
+  const rooms = text.split(ROOM_SEPARATOR);
+  if (rooms.length > MAX_NUMBER_OF_ROOMS) return null;
+  const split: RoomSplit[] = [];
+  for (const room of rooms) {
+    const parts = room.split(GUEST_SEPARATOR);
+    if (parts.length > 2) return null;
+    const adults = readWithin(parts[0], MIN_ADULTS_PER_ROOM, OPTIMIZED_MAX_ADULTS_PER_ROOM);
+    if (adults === null) return null;
+    const children: number[] = [];
+    for (const piece of parts[1] ? parts[1].split(CHILD_SEPARATOR) : []) {
+      const age = readWithin(piece, 0, MAX_CHILD_AGE);
+      if (age === null) return null;
+      children.push(age);
+    }
+    if (adults + children.length > OPTIMIZED_MAX_GUESTS_PER_ROOM) return null;
+    split.push({ adults, children });
+  }
+  return split;
+}
 
 export function roomsStringToRoomsSplit(rooms?: RoomsString | null): RoomSplit[] {
   return (rooms || DEFAULT_ROOMS).split(ROOM_SEPARATOR).map((room) => {

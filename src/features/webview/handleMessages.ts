@@ -7,6 +7,7 @@ import { requestInAppReview } from '@/features/notifications/requestInAppReview'
 import { isDateString } from '@/features/search/dateUtils';
 import { destinationChanged } from '@/features/search/destinationSlice';
 import { roomsChanged } from '@/features/search/guestsSlice';
+import { parseRoomsText } from '@/features/search/rooms';
 import { dateChanged } from '@/features/search/itineraryDatesSlice';
 import { setSearchHistory } from '@/features/search/searchHistorySlice';
 import { SearchLocation } from '@/features/search/searchLocation';
@@ -95,7 +96,16 @@ function payloadRecord(type: string, payload: unknown): PayloadRecord {
   throw new RefusedMessageError(`${type} without a payload record`);
 }
 
-const attributesSchema = z.record(z.string(), z.string());
+// The identity service's attribute map: texts only, and the user's id ("sub") is what makes it a user.
+const attributesSchema = z
+  .record(z.string(), z.string())
+  .refine((attributes) => typeof attributes.sub === 'string' && attributes.sub.trim() !== '', {
+    message: 'no user id',
+  });
+
+/** An ISO 4217 currency code: three letters. It goes into every page address, so nothing else is taken. */
+const isCurrencyCode = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z]{3}$/.test(value);
 
 const isSocialProvider = (value: unknown): value is SocialProvider =>
   SOCIAL_PROVIDERS.includes(value as SocialProvider);
@@ -180,7 +190,10 @@ export async function getPushNotificationStatus(webViewRef: BridgeWebViewRef): P
 export function handleNavigateMessage(
   { screen, url }: Partial<NavigatePayload>,
   webViewRef: BridgeWebViewRef,
-  { showCookiePreferences }: Pick<MessageHandlerDeps, 'showCookiePreferences'>,
+  {
+    showCookiePreferences,
+    openModal = (modalUrl) => navigate(ROUTES.WebViewModal, { url: modalUrl }),
+  }: Pick<MessageHandlerDeps, 'showCookiePreferences'> & { openModal?: (url: string) => void },
 ): void {
   switch (screen) {
     case ROUTES.PrivacyPolicy:
@@ -196,7 +209,7 @@ export function handleNavigateMessage(
       return;
     case ROUTES.WebViewModal:
       if (!isAbsoluteWebUrl(url)) throw new RefusedMessageError('WebViewModal without an absolute web URL');
-      navigate(ROUTES.WebViewModal, { url });
+      openModal(url);
       return;
     case ROUTES.Debug:
       if (DEBUG_FLAVOURS.includes(Config.BUILD_FLAVOUR ?? '')) navigate(ROUTES.Debug);
@@ -233,17 +246,11 @@ function setUserSearchParams(dispatch: AppDispatch, payload: PayloadRecord): voi
     dispatch(destinationChanged({ type, value: value as string, displayValue: display as string }));
   }
 
-  const badDate = [checkIn, checkOut].some((date) => !isEmpty(date) && !isDateString(date));
-  if (badDate) {
-    captureException(new RefusedMessageError('SET_USER_SEARCH_PARAMS dates are not calendar days'), {
-      level: 'warning',
-    });
-  } else {
-    dispatch(dateChanged({ checkIn, checkOut } as { checkIn: string; checkOut: string }));
-  }
+  applyStay(dispatch, checkIn, checkOut);
 
-  if (rooms !== undefined && rooms !== null && typeof rooms !== 'string') {
-    captureException(new RefusedMessageError('SET_USER_SEARCH_PARAMS rooms is not a text'), {
+  if (rooms !== undefined && rooms !== null && (typeof rooms !== 'string' || !parseRoomsText(rooms))) {
+    // Stored, a text outside the grammar gives rooms of no number of guests.
+    captureException(new RefusedMessageError('SET_USER_SEARCH_PARAMS rooms is not a rooms text'), {
       level: 'warning',
     });
     return;
@@ -252,11 +259,81 @@ function setUserSearchParams(dispatch: AppDispatch, payload: PayloadRecord): voi
 }
 
 /**
+ * The stay the page reports: both days as the site sent them when they make a stay, nothing for a message
+ * without dates. A day that is no calendar day, or a check-out that is not after the check-in, is refused.
+ */
+function applyStay(dispatch: AppDispatch, checkIn: unknown, checkOut: unknown): void {
+  if (isEmpty(checkIn) && isEmpty(checkOut)) return;
+  const badDate = [checkIn, checkOut].some((date) => !isEmpty(date) && !isDateString(date));
+  // Calendar days in the same form compare as texts.
+  const reversed = !badDate && isDateString(checkIn) && isDateString(checkOut) && checkOut <= checkIn;
+  if (badDate || reversed) {
+    const problem = badDate ? 'dates are not calendar days' : 'check-out is not after check-in';
+    captureException(new RefusedMessageError(`SET_USER_SEARCH_PARAMS ${problem}`), { level: 'warning' });
+    return;
+  }
+  dispatch(dateChanged({ checkIn, checkOut } as { checkIn: string; checkOut: string }));
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Bursts
+
+/**
+ * Takes the first call of a burst at once and, when the burst is over (the next turn of the event loop),
+ * the last one that came after it; every call in between is dropped. A page that posts the same request
+ * a thousand times in a row then changes the store, and loads the page, at most twice instead of a
+ * thousand times. Without `keepLast`, only the first call of a burst counts.
+ */
+function coalesceBursts<T>(apply: (value: T) => void, { keepLast }: { keepLast: boolean }) {
+  let isOpen = false;
+  let latest: { value: T } | null = null;
+  return (value: T) => {
+    if (isOpen) {
+      latest = { value };
+      return;
+    }
+    isOpen = true;
+    setTimeout(() => {
+      isOpen = false;
+      const last = latest;
+      latest = null;
+      if (last && keepLast) apply(last.value);
+    }, 0);
+    apply(value);
+  };
+}
+
+/**
  * The bridge's one handler: checks the sender, reads the message and reacts. Failures of reading and of the
  * synchronous part of a reaction are reported and get no answer; the effects already made stay.
  */
 export function createMessageHandler(deps: MessageHandlerDeps) {
   const { dispatch } = deps;
+  // The reactions that re-render the app or load the page are taken once per burst. A failure of a later
+  // one is reported as any failure of the handler is.
+  const reporting =
+    <T>(type: string, apply: (value: T) => void) =>
+    (value: T) => {
+      try {
+        apply(value);
+      } catch (error) {
+        captureException(error, { data: { type } });
+      }
+    };
+  const setCurrency = coalesceBursts(
+    reporting(RNWebViewMessageTypes.SET_CURRENCY, (currency: string) => dispatch(setCurrencyCode(currency))),
+    { keepLast: true },
+  );
+  const setSearchParams = coalesceBursts(
+    reporting(RNWebViewMessageTypes.SET_USER_SEARCH_PARAMS, (payload: PayloadRecord) =>
+      setUserSearchParams(dispatch, payload),
+    ),
+    { keepLast: true },
+  );
+  // One modal for a burst of requests: each opened modal is a screen pushed over the last.
+  const openModal = coalesceBursts((url: string) => navigate(ROUTES.WebViewModal, { url }), {
+    keepLast: false,
+  });
   return function handleMessages(event: WebViewMessageEventLike, webViewRef: BridgeWebViewRef): void {
     const { data, url } = event.nativeEvent;
     if (!isTrustedSender(url)) {
@@ -266,9 +343,18 @@ export function createMessageHandler(deps: MessageHandlerDeps) {
       });
       return;
     }
+    let message: unknown;
+    try {
+      message = JSON.parse(data);
+    } catch {
+      // The parser's own message quotes the text, which can be anything the page posted (a token too).
+      captureException(new SyntaxError('Web-view message is not JSON'), {
+        data: { dataType: typeof data, size: typeof data === 'string' ? data.length : undefined },
+      });
+      return;
+    }
     let type: unknown;
     try {
-      const message: unknown = JSON.parse(data);
       if (!message || typeof message !== 'object' || Array.isArray(message)) return;
       ({ type } = message as { type?: unknown });
       const { payload } = message as { payload?: unknown };
@@ -286,15 +372,17 @@ export function createMessageHandler(deps: MessageHandlerDeps) {
           return;
         case RNWebViewMessageTypes.NAVIGATE: {
           const { screen, url: modalUrl } = payloadRecord(type, payload);
-          handleNavigateMessage({ screen, url: modalUrl } as Partial<NavigatePayload>, webViewRef, deps);
+          handleNavigateMessage({ screen, url: modalUrl } as Partial<NavigatePayload>, webViewRef, {
+            ...deps,
+            openModal,
+          });
           return;
         }
         case RNWebViewMessageTypes.SET_CURRENCY: {
           const { currency } = payloadRecord(type, payload);
-          if (typeof currency !== 'string' || currency === '') {
-            throw new RefusedMessageError('SET_CURRENCY without a currency');
-          }
-          dispatch(setCurrencyCode(currency));
+          if (!isCurrencyCode(currency))
+            throw new RefusedMessageError('SET_CURRENCY without a currency code');
+          setCurrency(currency);
           return;
         }
         case RNWebViewMessageTypes.USER_AUTHENTICATED: {
@@ -304,7 +392,7 @@ export function createMessageHandler(deps: MessageHandlerDeps) {
               (user as { attributes?: unknown } | null)?.attributes,
             );
             if (!attributes.success)
-              throw new RefusedMessageError('USER_AUTHENTICATED attributes are not texts');
+              throw new RefusedMessageError('USER_AUTHENTICATED without a user id and text attributes');
             dispatch(setUser({ attributes: attributes.data }));
           }
           deps.redirectToRequestNotificationsScreen();
@@ -328,7 +416,7 @@ export function createMessageHandler(deps: MessageHandlerDeps) {
           void requestInAppReview(dispatch);
           return;
         case RNWebViewMessageTypes.SET_USER_SEARCH_PARAMS:
-          setUserSearchParams(dispatch, payloadRecord(type, payload));
+          setSearchParams(payloadRecord(type, payload));
           return;
         case RNWebViewMessageTypes.REQUEST_PRICE_WATCH_NOTIFICATION_PERMISSION:
           void deps.pushToggleHandler();

@@ -11,8 +11,26 @@ const newStore = () =>
   // Secure cookies travel to https URLs only, localhost included, as on the phone.
   new ToughCookieJar(undefined, { allowSecureOnLocal: false, rejectPublicSuffixes: true });
 
+// An expiry that is no point in time (a damaged saved jar, a caller's "garbage") cannot be written out
+// again: tough-cookie throws on it when the jar is saved. Such a cookie is dropped, never kept.
+const hasBadExpiry = (cookie: Cookie) =>
+  cookie.expires instanceof Date && !Number.isFinite(cookie.expires.getTime());
+
+function dropBadExpiries(jar: ToughCookieJar): void {
+  jar.store.getAllCookies((error, cookies) => {
+    if (error) return;
+    for (const cookie of cookies ?? []) {
+      if (hasBadExpiry(cookie)) jar.store.removeCookie(cookie.domain, cookie.path, cookie.key, () => {});
+    }
+  });
+}
+
+const isBadExpiry = (expires: string | undefined) =>
+  expires !== undefined && expires !== '' && !Number.isFinite(new Date(expires).getTime());
+
 function toJarCookie(cookie: Cookie): JarCookie {
-  const expires = cookie.expires instanceof Date ? cookie.expires.toISOString() : undefined;
+  const expires =
+    cookie.expires instanceof Date && !hasBadExpiry(cookie) ? cookie.expires.toISOString() : undefined;
   return {
     name: cookie.key,
     value: cookie.value,
@@ -61,6 +79,8 @@ export class MemoryCookieJar implements CookieJar {
         app: saved.app ? ToughCookieJar.deserializeSync(saved.app as string) : newStore(),
         webKit: saved.webKit ? ToughCookieJar.deserializeSync(saved.webKit as string) : newStore(),
       };
+      dropBadExpiries(this.stores.app);
+      dropBadExpiries(this.stores.webKit);
     } catch (error) {
       // A damaged saved jar costs the cookies, never the start.
       this.stores = { app: newStore(), webKit: newStore() };
@@ -84,6 +104,7 @@ export class MemoryCookieJar implements CookieJar {
   }
 
   async set(url: string, cookie: JarCookie, useWebKit?: boolean): Promise<boolean> {
+    if (isBadExpiry(cookie.expires)) return false;
     const jar = this.store(useWebKit);
     const stored = jar.setCookieSync(toToughCookie(cookie), url);
     // A past expiry is a deletion: the write replaced the cookie of the same identity; nothing stays.

@@ -8,6 +8,7 @@ import {
   signOut as amplifySignOut,
 } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
+import { withoutTokenText } from './decodeError';
 import type { IdentityClient, IdentityResourceConfig, TokenStorage } from './types';
 
 export type {
@@ -57,13 +58,13 @@ const identityClient: IdentityClient = {
       handler({ event: payload.event, message: messageOf((payload as { data?: unknown }).data) }),
     ),
   async fetchAuthSession() {
-    const { tokens } = await amplifyFetchAuthSession();
+    const { tokens } = await withoutTokenText('fetchAuthSession', () => amplifyFetchAuthSession());
     if (!tokens) return {};
     return { tokens: { accessToken: tokens.accessToken.toString(), idToken: tokens.idToken?.toString() } };
   },
-  fetchUserAttributes: () => amplifyFetchUserAttributes(),
+  fetchUserAttributes: () => withoutTokenText('fetchUserAttributes', () => amplifyFetchUserAttributes()),
   async getCurrentUser() {
-    const { userId, username } = await amplifyGetCurrentUser();
+    const { userId, username } = await withoutTokenText('getCurrentUser', () => amplifyGetCurrentUser());
     return { userId, username };
   },
   signInWithRedirect: ({ provider }) => amplifySignInWithRedirect({ provider }),

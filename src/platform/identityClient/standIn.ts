@@ -7,6 +7,7 @@ import type {
   SocialProvider,
   TokenStorage,
 } from './types';
+import { unreadableTokenError } from './decodeError';
 
 /** How the stand-in answers the next redirect sign-ins. */
 export interface StandInOptions {
@@ -82,7 +83,12 @@ export function createStandInIdentityClient(initialOptions: StandInOptions = {})
   };
 
   const claimsOf = (token: string | undefined): Record<string, unknown> => {
-    const payload = token ? decodeSegment(token.split('.')[1] ?? '') : undefined;
+    let payload: unknown;
+    try {
+      payload = token ? decodeSegment(token.split('.')[1] ?? '') : undefined;
+    } catch {
+      throw unreadableTokenError('claims');
+    }
     return payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
   };
 

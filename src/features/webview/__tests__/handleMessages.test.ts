@@ -513,10 +513,8 @@ describe('SET_USER_SEARCH_PARAMS', () => {
   ])('stores nothing for a destination with %s, and reports it', (_case, payload) => {
     const { post, actions, store } = setUp();
     post({ type: 'SET_USER_SEARCH_PARAMS', payload });
-    expect(actions.map((action) => action.type)).toEqual([
-      'itineraryDates/dateChanged',
-      'guests/roomsChanged',
-    ]);
+    // No dates in the message: no date change either.
+    expect(actions.map((action) => action.type)).toEqual(['guests/roomsChanged']);
     expect(store.getState().destination.type).toBeNull();
     expect(reports()).toEqual([[expect.any(Error), { level: 'warning', data: { type: 'hotel' } }]]);
   });
@@ -580,5 +578,158 @@ describe('REQUEST_PRICE_WATCH_NOTIFICATION_PERMISSION and the status request', (
     post({ type: 'GET_PRICE_WATCH_PUSH_NOTIFICATION_STATUS' });
     await settle();
     expect(webView.postMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('payloads outside what the website sends', () => {
+  const reportedText = () => JSON.stringify(reports().map(([error, context]) => [String(error), context]));
+
+  test.each([
+    ['letters', 'abc'],
+    ['letters in a second room', '2|x'],
+    ['an exponent', '1e3'],
+    ['letters for ages', '2:abc'],
+    ['a fraction', '2.5'],
+    ['a sign', '-1'],
+    ['blanks', ' 2'],
+    ['no adults', '0'],
+    ['too many adults', '21'],
+    ['a trailing room separator', '2|'],
+    ['an empty age', '2:5,,7'],
+    ['a child too old', '2:18'],
+    ['a second guest separator', '2:3:4'],
+    ['too many rooms', '2|2|2|2|2|2|2|2|2'],
+    ['too many guests in a room', `2:${Array(19).fill(5).join(',')}`],
+    ['a long run of digits', '1'.repeat(100_000)],
+    ['a long run of digits with a letter after', `${'1'.repeat(100_000)}x`],
+  ])('refuses rooms of %s: the rooms stay, reported once without the text', (_case, rooms) => {
+    const { post, actions, store } = setUp();
+    const before = store.getState().guests;
+    post({
+      type: 'SET_USER_SEARCH_PARAMS',
+      payload: { rooms, checkIn: '2025-06-01', checkOut: '2025-06-03' },
+    });
+    expect(actions.map((action) => action.type)).toEqual(['itineraryDates/dateChanged']);
+    expect(store.getState().guests).toEqual(before);
+    expect(reports()).toHaveLength(1);
+    expect(reportedText()).not.toContain(rooms.slice(0, 5));
+  });
+
+  test.each([
+    ['a check-out before the check-in', '2025-06-03', '2025-06-01'],
+    ['a check-out on the check-in day', '2025-06-03', '2025-06-03'],
+    ['a check-out a year before', '2026-01-01', '2025-12-31'],
+  ])('refuses %s: the stay stays, reported once', (_case, checkIn, checkOut) => {
+    const { post, actions, store } = setUp();
+    const before = store.getState().itineraryDates;
+    post({ type: 'SET_USER_SEARCH_PARAMS', payload: { rooms: '2', checkIn, checkOut } });
+    expect(actions.map((action) => action.type)).toEqual(['guests/roomsChanged']);
+    expect(store.getState().itineraryDates).toEqual(before);
+    expect(reports()).toEqual([[expect.any(Error), { level: 'warning' }]]);
+    expect(reportedText()).not.toContain(checkIn);
+  });
+
+  test.each([
+    ['no dates at all', {}],
+    ['empty dates', { checkIn: '', checkOut: '' }],
+    ['null dates', { checkIn: null, checkOut: null }],
+  ])('dispatches no date change for a message with %s', (_case, dates) => {
+    const { post, actions } = setUp();
+    post({ type: 'SET_USER_SEARCH_PARAMS', payload: { placeId: 'p1', rooms: '2', ...dates } });
+    expect(actions.map((action) => action.type)).not.toContain('itineraryDates/dateChanged');
+    expect(reports()).toEqual([]);
+  });
+
+  test.each([
+    ['four letters', 'EURO'],
+    ['one letter', 'Z'],
+    ['a symbol', '€'],
+    ['a blank inside', 'E R'],
+    ['a digit', 'EU1'],
+    ['a number', 978],
+    ['a text of 100 kB', 'E'.repeat(100_000)],
+  ])('refuses a currency of %s: the currency stays, reported once without it', (_case, currency) => {
+    const { post, store, actions } = setUp();
+    post({ type: 'SET_CURRENCY', payload: { currency } });
+    expect(actions).toEqual([]);
+    expect(store.getState().locale.currencyCode).toBe('USD');
+    expect(reports()).toHaveLength(1);
+    expect(reportedText()).not.toContain(String(currency).slice(0, 4));
+  });
+
+  test.each([
+    ['empty attributes', {}],
+    ['attributes without an id', { given_name: 'Mallory', email: 'm@evil.example' }],
+    ['an empty id', { sub: '' }],
+    ['a blank id', { sub: '   ' }],
+  ])('refuses a signed-in user with %s: the user stays, nothing offered', (_case, attributes) => {
+    const { post, store, deps, actions } = setUp();
+    post({
+      type: 'USER_AUTHENTICATED',
+      payload: { user: { attributes: { sub: 'u-1', given_name: 'Sam' } } },
+    });
+    const signedIn = store.getState().auth.user;
+    actions.length = 0;
+    deps.redirectToRequestNotificationsScreen.mockClear();
+
+    post({ type: 'USER_AUTHENTICATED', payload: { user: { attributes } } });
+    expect(actions).toEqual([]);
+    expect(store.getState().auth.user).toEqual(signedIn);
+    expect(deps.redirectToRequestNotificationsScreen).not.toHaveBeenCalled();
+    expect(reports()).toHaveLength(1);
+    expect(reportedText()).not.toMatch(/Mallory|evil/);
+  });
+
+  test.each([
+    ['a bare session token', 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl'],
+    ['a cut-off message', '{"type":"SET_CURRENCY","payload":{"currency":"secret-value'],
+    ['a single quote', "{'type':'secret-value'}"],
+  ])('reports %s that does not parse by its form and size only', (_case, text) => {
+    const { post, actions } = setUp();
+    post(text);
+    expect(actions).toEqual([]);
+    expect(reports()).toEqual([
+      [expect.any(SyntaxError), { data: { dataType: 'string', size: text.length } }],
+    ]);
+    const [[error]] = reports();
+    expect(`${(error as Error).message} ${(error as Error).stack}`).not.toMatch(/eyJ|secret-value/);
+  });
+});
+
+describe('bursts of one request', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens one modal for a thousand modal requests in one go', () => {
+    const { post } = setUp();
+    for (let i = 0; i < 1000; i += 1) {
+      post({ type: 'NAVIGATE', payload: { screen: 'WebViewModal', url: `https://www.tarnu.com/help/${i}` } });
+    }
+    jest.runOnlyPendingTimers();
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['WebViewModal', { url: 'https://www.tarnu.com/help/0' }],
+    ]);
+  });
+
+  it('stores the last of a thousand currencies, changing the store at most twice', () => {
+    const { post, store, actions } = setUp();
+    for (let i = 0; i < 1000; i += 1) {
+      post({ type: 'SET_CURRENCY', payload: { currency: i % 2 ? 'EUR' : 'GBP' } });
+    }
+    post({ type: 'SET_CURRENCY', payload: { currency: 'CHF' } });
+    jest.runOnlyPendingTimers();
+    expect(actions.length).toBeLessThanOrEqual(2);
+    expect(store.getState().locale.currencyCode).toBe('CHF');
+  });
+
+  it('refills the form from the last of a thousand search messages', () => {
+    const { post, store, actions } = setUp();
+    for (let i = 1; i <= 1000; i += 1) {
+      post({ type: 'SET_USER_SEARCH_PARAMS', payload: { placeId: `p${i}`, rooms: String((i % 3) + 1) } });
+    }
+    jest.runOnlyPendingTimers();
+    expect(actions.filter((action) => action.type === 'guests/roomsChanged').length).toBeLessThanOrEqual(2);
+    expect(store.getState().destination).toEqual(expect.objectContaining({ value: 'p1000' }));
+    expect(store.getState().guests.roomsSplit).toEqual([{ adults: 2, children: [] }]);
   });
 });

@@ -1,3 +1,4 @@
+import { CookieJar as ToughCookieJar } from 'tough-cookie';
 import { MemoryCookieJar } from '../memoryCookieJar';
 
 const FUTURE = '2099-01-01T00:00:00.00Z';
@@ -171,5 +172,41 @@ describe('the memory cookie jar', () => {
     const jar = new MemoryCookieJar({ load: () => '{"app":', save: jest.fn() }, onLoadError);
     expect(await jar.get('https://www.tarnu.com')).toEqual({});
     expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an expiry that is no date', () => {
+    // A saved jar as a run would leave it, its token cookie's expiry then damaged on the device.
+    function savedJarWith(expires: string): string {
+      const jar = new ToughCookieJar();
+      jar.setCookieSync(
+        'idToken=t1; Path=/; Expires=Wed, 21 Oct 2099 07:28:00 GMT',
+        'https://www.tarnu.com/',
+      );
+      jar.setCookieSync('lang=en; Path=/; Expires=Wed, 21 Oct 2099 07:28:00 GMT', 'https://www.tarnu.com/');
+      const serialized = jar.serializeSync() as { cookies: { key: string; expires?: string }[] };
+      const token = serialized.cookies.find((cookie) => cookie.key === 'idToken');
+      if (token) token.expires = expires;
+      return JSON.stringify({ app: serialized });
+    }
+
+    test.each(['garbage', '31/12/2099', '2099-13-45'])(
+      'drops a saved cookie expiring %j with nothing thrown, on reading or clearing',
+      async (expires) => {
+        const save = jest.fn();
+        const jar = new MemoryCookieJar({ load: () => savedJarWith(expires), save });
+        expect(Object.keys(await jar.get('https://www.tarnu.com'))).toEqual(['lang']);
+        await expect(jar.clearAll()).resolves.toBe(true);
+        await expect(jar.removeSessionCookies()).resolves.toBe(true);
+        expect(save).toHaveBeenCalled();
+      },
+    );
+
+    test.each(['garbage', 'tomorrow'])('takes no cookie set to expire %j, and saves on', async (expires) => {
+      const save = jest.fn();
+      const jar = new MemoryCookieJar({ load: () => null, save });
+      await expect(jar.set('https://www.tarnu.com', { name: 'a', value: '1', expires })).resolves.toBe(false);
+      expect(await jar.get('https://www.tarnu.com')).toEqual({});
+      await expect(jar.clearAll()).resolves.toBe(true);
+    });
   });
 });

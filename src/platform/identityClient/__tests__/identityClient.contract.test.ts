@@ -107,6 +107,24 @@ describe('the identity client over aws-amplify', () => {
     await expect(load().fetchAuthSession()).resolves.toEqual({});
   });
 
+  test.each([
+    ['fetchAuthSession', 'aws-amplify/auth', 'fetchAuthSession'],
+    ['fetchUserAttributes', 'aws-amplify/auth/cognito', 'fetchUserAttributes'],
+    ['getCurrentUser', 'aws-amplify/auth/cognito', 'getCurrentUser'],
+  ] as const)('reports a token that does not decode in %s without its text', async (name, module, vendor) => {
+    mocked(module)[vendor].mockRejectedValueOnce(
+      new SyntaxError('Unexpected token \'s\', "secret-token" is not valid JSON'),
+    );
+    const error = await load()
+      [name]()
+      .then(
+        () => null,
+        (failure: unknown) => failure as Error,
+      );
+    expect(error?.name).toBe('TokenDecodeError');
+    expect(error?.message).not.toContain('secret-token');
+  });
+
   it('passes the user calls through', async () => {
     const cognito = mocked('aws-amplify/auth/cognito');
     await expect(load().fetchUserAttributes()).resolves.toEqual({ sub: 'u-1', email: 'a@b.c' });
@@ -148,6 +166,27 @@ describe('the stand-in identity client', () => {
     expect(session.tokens?.idToken).toEqual(expect.stringMatching(/^[\w-]+\.[\w-]+\.stand-in$/));
     await expect(client.fetchUserAttributes()).resolves.toEqual({ sub: 'u-123', email: 'sam@example.com' });
     await expect(client.getCurrentUser()).resolves.toEqual({ userId: 'u-123', username: 'google_u-123' });
+  });
+
+  // "eyJzZWNyZXQtdG9rZW4" is the Base64 of '{"secret-token' (no valid JSON), "%%%" no Base64 at all.
+  test.each([
+    ['a payload that is no JSON', 'head.eyJzZWNyZXQtdG9rZW4.sig', 'secret-token'],
+    ['a payload that is no Base64', 'head.%%%secret-token.sig', 'secret-token'],
+  ])('fails on a stored token with %s without quoting it', async (_case, token, secret) => {
+    const { client, storage } = setUp();
+    await client.signInWithRedirect({ provider: 'Google' });
+    const idKey = [...storage.items.keys()].find((key) => key.endsWith('.idToken')) as string;
+    const accessKey = [...storage.items.keys()].find((key) => key.endsWith('.accessToken')) as string;
+    storage.items.set(idKey, token);
+    storage.items.set(accessKey, token);
+    for (const call of [client.fetchUserAttributes, client.getCurrentUser]) {
+      const error = await call().then(
+        () => null,
+        (failure: unknown) => failure as Error,
+      );
+      expect(error?.name).toBe('TokenDecodeError');
+      expect(`${error?.message} ${error?.stack}`).not.toContain(secret);
+    }
   });
 
   it('keeps attributes outside plain ASCII', async () => {
