@@ -1,24 +1,9 @@
 // First run through the onboarding: the consent stand-in asks for its banner after a delay, the splash
 // waits for that answer, the privacy step opens, "Continue" leads to the welcome slides, next twice lands
 // on the web view, and a reload goes straight there.
-const CONSENT_DELAY_MS = 2000;
+const { withBuildSettings } = require('./build-settings');
 
-/**
- * Serves the app's bundle with other values for development build settings, so a check can change the
- * consent stand-in's answer without a web export of its own. The bundle carries the settings as JSON text
- * inside its embedded app configuration.
- */
-async function withBuildSettings(helpers, settings) {
-  await helpers.interceptRequests('**/_expo/static/js/**/*.js', async (route) => {
-    const response = await route.fetch();
-    let body = await response.text();
-    for (const [key, value] of Object.entries(settings)) {
-      const setting = new RegExp(`(\\\\?"${key}\\\\?":\\\\?")[^"\\\\]*`);
-      if (setting.test(body)) body = body.replace(setting, `$1${value}`);
-    }
-    await route.fulfill({ response, body });
-  });
-}
+const CONSENT_DELAY_MS = 2000;
 
 /** The round next button: the last pressable of the slides' control row (it has no label of its own). */
 const nextButton = (helpers) =>

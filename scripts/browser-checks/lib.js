@@ -39,6 +39,15 @@ function loadChecks() {
 
 const testIdSelector = (id) => `[data-testid="${id}"]`;
 
+/** The saved document text holding these slices, as redux-persist writes it. */
+function savedDocument(slices) {
+  const document = Object.fromEntries(
+    Object.entries(slices).map(([name, state]) => [name, JSON.stringify(state)]),
+  );
+  document._persist = JSON.stringify({ version: SAVED_DOCUMENT_VERSION, rehydrated: true });
+  return JSON.stringify(document);
+}
+
 function createHelpers({ page, context, origin, checkName, errors }) {
   // The stand-in website owns the origin's root; the app lives under a path of its own.
   const baseUrl = `${origin}${APP_PATH}/`;
@@ -70,12 +79,22 @@ function createHelpers({ page, context, origin, checkName, errors }) {
      * A saved document with these slices, as the store restores it at start. Slices left out start from
      * their first-run state. Forced toggles go in `forcedToggles`, e.g. { 'db70ea69-native-home-v2': true }.
      */
-    seedSavedState: (slices) => {
-      const document = Object.fromEntries(
-        Object.entries(slices).map(([name, state]) => [name, JSON.stringify(state)]),
+    seedSavedState: (slices) => helpers.seedStorage({ [SAVED_DOCUMENT_KEY]: savedDocument(slices) }),
+
+    /**
+     * Starts over later in a check: leaves the app for the site's root page (same origin, no app running
+     * to write its state back), empties the origin's storage and saves a document of these slices there.
+     * The next `openApp` restores it.
+     */
+    replaceSavedState: async (slices) => {
+      await page.goto(`${origin}/`, { waitUntil: 'load', timeout: 30000 });
+      await page.evaluate(
+        ([key, document]) => {
+          window.localStorage.clear();
+          window.localStorage.setItem(key, document);
+        },
+        [SAVED_DOCUMENT_KEY, savedDocument(slices)],
       );
-      document._persist = JSON.stringify({ version: SAVED_DOCUMENT_VERSION, rehydrated: true });
-      return helpers.seedStorage({ [SAVED_DOCUMENT_KEY]: JSON.stringify(document) });
     },
 
     /** Answers matching requests: `handler(route, request)` as in Playwright's context.route. */

@@ -7,7 +7,7 @@ import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 import { ROUTES, type RootStackParamList } from './routes';
-import { createStackOptions } from './stackOptions';
+import { CARD_STYLE, createStackOptions } from './stackOptions';
 import { lazyScreen } from './lazyScreen';
 
 // Only the two screens that can come first are part of the start bundle; the rest load when first shown.
@@ -71,7 +71,7 @@ export function AppNavigator() {
         screenOptions={{
           presentation: 'transparentModal',
           headerShown: false,
-          cardStyle: { backgroundColor: colors.backgroundNeutralC000 },
+          cardStyle: [CARD_STYLE, { backgroundColor: colors.backgroundNeutralC000 }],
           gestureEnabled: false,
         }}
       >

@@ -25,6 +25,13 @@ export const getNavigationCloseButton = (navigation: Navigation, onClose?: () =>
     return <NavigationButton iconName="Close" onPress={onClose ?? (() => goBack(navigation))} />;
   };
 
+/**
+ * A card fills its stack and its screen scrolls inside it, as on phones. In a browser the stack otherwise lets a
+ * card that fills the page grow with its screen, leaving the scrolling to the page, which never scrolls here (the
+ * page hides its overflow so that nothing but the screens scrolls): content below the window was out of reach.
+ */
+export const CARD_STYLE = { flex: 1 } as const;
+
 /** The options every screen of both stacks starts from; groups and screens override them. */
 export function createStackOptions({ navigation }: { navigation: Navigation }): StackNavigationOptions {
   return {
@@ -32,6 +39,7 @@ export function createStackOptions({ navigation }: { navigation: Navigation }): 
     gestureDirection: 'horizontal',
     animation: 'none',
     headerLeft: getNavigationBackButton(navigation),
+    cardStyle: CARD_STYLE,
     headerTitleStyle: { fontFamily: 'CircularXX-Medium', fontSize: 16, lineHeight: 24 },
     headerShadowVisible: true,
     headerTitleAlign: 'center',
