@@ -63,6 +63,14 @@ function createReporter() {
   };
 }
 
+/** A saved document that cannot be restored at all; `reason` says why, without any of its text. */
+export class UnreadableDocumentError extends Error {
+  name = 'UnreadableDocumentError';
+  constructor(readonly reason: string) {
+    super(`The saved document is ${reason}`);
+  }
+}
+
 /**
  * Reads the saved document, parsing each member on its own: a member that is not JSON text is left out, so its
  * slice starts from its initial state while the others are restored. A document that is not JSON at all
@@ -75,8 +83,14 @@ export function createGetStoredState<S>(
     const storageKey = `${config.keyPrefix ?? KEY_PREFIX}${config.key}`;
     const serialized: unknown = await config.storage.getItem(storageKey);
     if (!serialized) return undefined as unknown as PersistedState;
-    const document: unknown = JSON.parse(serialized as string);
-    if (!isRecord(document)) throw new TypeError('The saved document is not an object');
+    let document: unknown;
+    try {
+      document = JSON.parse(serialized as string);
+    } catch {
+      // The parser's message quotes the document; the report says only what was wrong with it.
+      throw new UnreadableDocumentError('not JSON');
+    }
+    if (!isRecord(document)) throw new UnreadableDocumentError('not an object');
     const report = createReporter();
     const transforms = config.transforms ?? [];
     const state: StateRecord = {};
