@@ -18,6 +18,10 @@ const theme: Theme = {
   },
 };
 
+// In a browser the container would title the page after each route ("WelcomeSlides", "Home"); the page
+// keeps the app's name from its web configuration instead.
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 // A development aid: the navigation state and actions appear in the Redux dev tools when they are open.
 // Release builds skip it, as it records a stack trace with every navigation action.
 const useNavigationDevTools: typeof useReduxDevToolsExtension = __DEV__
@@ -38,6 +42,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => onNavigationReady(holder, tarnuId)}
       onStateChange={() => onNavigationStateChange(holder, tarnuId)}
     >

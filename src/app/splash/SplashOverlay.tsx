@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { trackScreen } from '@/analytics/analytics';
 import { TarnuLogoFlyInLottie } from '@/app/loading';
@@ -64,6 +64,13 @@ export function SplashOverlay() {
   // the app is not active), ends the prompt for this run; else its background would cover the app for good.
   const [trackingUnanswered, setTrackingUnanswered] = useState(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The text column hangs from the centre the logo is drawn around. A browser window can differ from the
+  // size read at start (resized, or its toolbars shown or hidden), so the centre is measured, not assumed.
+  const [layerHeight, setLayerHeight] = useState(WINDOW_HEIGHT);
+  const onLayerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setLayerHeight(height);
+  }, []);
 
   const consentPending = shouldShowBanner === undefined || shouldShowBanner === null;
   const trackingPromptDue =
@@ -124,14 +131,17 @@ export function SplashOverlay() {
   return (
     <Animated.View style={styles.layer} exiting={overlayExit} testID="splash-overlay">
       <OnboardingBackground>
-        <Box flex={1} alignItems="center" justifyContent="center">
+        <Box flex={1} alignItems="center" justifyContent="center" onLayout={onLayerLayout}>
           <Box testID="splash-logo" style={{ marginBottom: logo.raise * 2 }}>
             <TarnuSplashLogo width={logo.width} height={logo.height} />
           </Box>
           <Box
             position="absolute"
+            left={0}
+            right={0}
+            paddingHorizontal="s500"
             alignItems="center"
-            style={{ top: WINDOW_HEIGHT / 2 + logo.height - logo.raise }}
+            style={{ top: layerHeight / 2 + logo.height - logo.raise }}
             testID="splash-text-column"
           >
             <Box width={114} height={25}>
@@ -146,21 +156,42 @@ export function SplashOverlay() {
               />
             </Box>
             {isFirstVisit ? (
-              <Box flexDirection="row" marginVertical="s700" gap="s300" testID="splash-taglines">
-                <Animated.View entering={firstTaglineEntrance} testID="splash-tagline1">
-                  <Text variant="titleXL" color="backgroundNeutralC000">
+              // Longer translations wrap: the second tagline moves under the first, and a tagline wider
+              // than the window breaks within itself, so no language is cut off at the screen's edges.
+              <Box
+                flexDirection="row"
+                flexWrap="wrap"
+                justifyContent="center"
+                marginVertical="s700"
+                gap="s300"
+                maxWidth="100%"
+                testID="splash-taglines"
+              >
+                <Animated.View
+                  entering={firstTaglineEntrance}
+                  style={styles.tagline}
+                  testID="splash-tagline1"
+                >
+                  <Text variant="titleXL" color="backgroundNeutralC000" textAlign="center">
                     {t('splash.tagline1', 'A better deal.')}
                   </Text>
                 </Animated.View>
-                <Animated.View entering={secondTaglineEntrance} testID="splash-tagline2">
-                  <Text variant="titleXL" color="backgroundNeutralC000">
+                <Animated.View
+                  entering={secondTaglineEntrance}
+                  style={styles.tagline}
+                  testID="splash-tagline2"
+                >
+                  <Text variant="titleXL" color="backgroundNeutralC000" textAlign="center">
                     {t('splash.tagline2', 'Every stay.')}
                   </Text>
                 </Animated.View>
               </Box>
             ) : null}
             {waitingIndicatorShown ? (
-              <ActivityIndicator testID="splash-indicator" color={colors.backgroundNeutralC000} />
+              // Its own gap: on later visits no taglines stand between it and the fly-in.
+              <Box marginTop="s500" testID="splash-indicator-box">
+                <ActivityIndicator testID="splash-indicator" color={colors.backgroundNeutralC000} />
+              </Box>
             ) : null}
           </Box>
         </Box>
@@ -171,4 +202,5 @@ export function SplashOverlay() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
+  tagline: { maxWidth: '100%' },
 });
