@@ -22,6 +22,8 @@ export const cs_CZ: LocaleTable = {
   'orbelsSlide.amount': '100 $',
   'orbelsSlide.discountedAmount': '55 $',
   'orbelsSlide.caption': 'Získejte <2>přístup zdarma</2> k exkluzivním nabídkám a ušetřete až 45 %.',
+  'welcomeSlides.previous': 'Předchozí',
+  'welcomeSlides.next': 'Další',
   'privacyPolicy.title': 'Vaše data. Vaše volba.',
   'privacyPolicy.subtitle':
     'Soubory cookie používáme, abychom vám na našem webu zajistili co nejlepší zážitek, a také k analytickým účelům.',
@@ -38,6 +40,7 @@ export const cs_CZ: LocaleTable = {
   'manageNotifications.pushNotifications': 'Push oznámení',
   'manageNotifications.allowReason':
     'Dovolte nám hledat pro vás výhodnější nabídky a dát vám vědět, když ceny klesnou.',
+  'manageNotifications.inBrowser': 'Povolte oznámení pro tento web v nastavení prohlížeče.',
   'errorBoundary.title': 'Něco se pokazilo…',
   'errorBoundary.message': 'Máme technické potíže. Zkuste to prosím za chvíli.',
   'errorBoundary.confirmText': 'OK',
@@ -56,6 +59,10 @@ export const cs_CZ: LocaleTable = {
   'guests.removeRoom': 'Odebrat pokoj',
   'guests.adults': 'Dospělí',
   'guests.children': 'Děti',
+  'guests.addAdult': 'Přidat dospělého',
+  'guests.removeAdult': 'Odebrat dospělého',
+  'guests.addChild': 'Přidat dítě',
+  'guests.removeChild': 'Odebrat dítě',
   'guests.childNumber': 'Věk {{childNumber}}. dítěte',
   'guests.child.picker.done': 'Hotovo',
   'guests.addRoom': 'Přidat pokoj',
@@ -83,6 +90,7 @@ export const cs_CZ: LocaleTable = {
   'destination.error': 'Napište nám, kam se chcete vydat',
   'locationRequest.title': 'Objevte, co je v okolí',
   'locationRequest.message': 'Zapněte polohové služby v nastavení',
+  'locationRequest.inBrowser': 'Povolte polohu pro tento web v nastavení prohlížeče.',
   'home.title': 'Lepší nabídka. Pro každý pobyt.',
   'suggestion.continueSearch': 'Pokračujte v hledání',
   // A colon spares the place name the case ending Czech would put on it.

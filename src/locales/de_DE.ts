@@ -23,6 +23,8 @@ export const de_DE: LocaleTable = {
   'orbelsSlide.amount': '100 $',
   'orbelsSlide.discountedAmount': '55 $',
   'orbelsSlide.caption': 'Sichere dir <2>kostenlosen Zugang</2> zu Insider-Angeboten und spare bis zu 45 %.',
+  'welcomeSlides.previous': 'Zurück',
+  'welcomeSlides.next': 'Weiter',
   'privacyPolicy.title': 'Deine Daten. Deine Wahl.',
   'privacyPolicy.subtitle':
     'Wir verwenden Cookies, um dir auf unserer Website das beste Erlebnis zu bieten, und für Analysezwecke.',
@@ -39,6 +41,8 @@ export const de_DE: LocaleTable = {
   'manageNotifications.pushNotifications': 'Push-Benachrichtigungen',
   'manageNotifications.allowReason':
     'Lass uns nach besseren Angeboten Ausschau halten und dir Bescheid geben, wenn die Preise sinken.',
+  'manageNotifications.inBrowser':
+    'Erlaube Benachrichtigungen für diese Seite in den Einstellungen deines Browsers.',
   'errorBoundary.title': 'Etwas ist schiefgelaufen …',
   'errorBoundary.message': 'Wir haben gerade technische Probleme.\nBitte versuch es gleich noch einmal.',
   'errorBoundary.confirmText': 'OK',
@@ -57,6 +61,10 @@ export const de_DE: LocaleTable = {
   'guests.removeRoom': 'Zimmer entfernen',
   'guests.adults': 'Erwachsene',
   'guests.children': 'Kinder',
+  'guests.addAdult': 'Erwachsenen hinzufügen',
+  'guests.removeAdult': 'Erwachsenen entfernen',
+  'guests.addChild': 'Kind hinzufügen',
+  'guests.removeChild': 'Kind entfernen',
   'guests.childNumber': 'Alter von Kind {{childNumber}}',
   'guests.child.picker.done': 'Fertig',
   'guests.addRoom': 'Zimmer hinzufügen',
@@ -84,6 +92,7 @@ export const de_DE: LocaleTable = {
   'destination.error': 'Sag uns, wohin du reisen möchtest',
   'locationRequest.title': 'Entdecke, was in der Nähe ist',
   'locationRequest.message': 'Aktiviere den Standort in den Einstellungen',
+  'locationRequest.inBrowser': 'Erlaube den Standort für diese Seite in den Einstellungen deines Browsers.',
   'home.title': 'Das bessere Angebot. Für jeden Aufenthalt.',
   'suggestion.continueSearch': 'Setze deine Suche fort',
   'suggestion.stayAround': 'Unterkünfte rund um {{placeName}}',

@@ -24,6 +24,8 @@ export const el_GR: LocaleTable = {
   'orbelsSlide.discountedAmount': '$55',
   'orbelsSlide.caption':
     'Αποκτήστε <2>δωρεάν πρόσβαση</2> σε αποκλειστικές προσφορές και εξοικονομήστε έως και 45%.',
+  'welcomeSlides.previous': 'Προηγούμενο',
+  'welcomeSlides.next': 'Επόμενο',
   'privacyPolicy.title': 'Τα δεδομένα σας. Η επιλογή σας.',
   'privacyPolicy.subtitle':
     'Χρησιμοποιούμε cookies για να σας προσφέρουμε την καλύτερη εμπειρία στον ιστότοπό μας, καθώς και για σκοπούς ανάλυσης.',
@@ -40,6 +42,8 @@ export const el_GR: LocaleTable = {
   'manageNotifications.pushNotifications': 'Ειδοποιήσεις push',
   'manageNotifications.allowReason':
     'Επιτρέψτε μας να αναζητούμε καλύτερες προσφορές και να σας ειδοποιούμε όταν πέφτουν οι τιμές.',
+  'manageNotifications.inBrowser':
+    'Επιτρέψτε τις ειδοποιήσεις για αυτόν τον ιστότοπο στις ρυθμίσεις του προγράμματος περιήγησης.',
   'errorBoundary.title': 'Κάτι πήγε στραβά…',
   'errorBoundary.message': 'Αντιμετωπίζουμε κάποια τεχνικά προβλήματα. Δοκιμάστε ξανά σε λίγο.',
   'errorBoundary.confirmText': 'OK',
@@ -58,6 +62,10 @@ export const el_GR: LocaleTable = {
   'guests.removeRoom': 'Αφαίρεση δωματίου',
   'guests.adults': 'Ενήλικες',
   'guests.children': 'Παιδιά',
+  'guests.addAdult': 'Προσθήκη ενήλικα',
+  'guests.removeAdult': 'Αφαίρεση ενήλικα',
+  'guests.addChild': 'Προσθήκη παιδιού',
+  'guests.removeChild': 'Αφαίρεση παιδιού',
   'guests.childNumber': 'Ηλικία παιδιού {{childNumber}}',
   'guests.child.picker.done': 'Τέλος',
   'guests.addRoom': 'Προσθήκη δωματίου',
@@ -85,6 +93,8 @@ export const el_GR: LocaleTable = {
   'destination.error': 'Πείτε μας πού θέλετε να πάτε',
   'locationRequest.title': 'Ανακαλύψτε τι υπάρχει κοντά σας',
   'locationRequest.message': 'Ενεργοποιήστε την τοποθεσία από τις ρυθμίσεις',
+  'locationRequest.inBrowser':
+    'Επιτρέψτε την τοποθεσία για αυτόν τον ιστότοπο στις ρυθμίσεις του προγράμματος περιήγησης.',
   'home.title': 'Καλύτερη προσφορά. Σε κάθε διαμονή.',
   'suggestion.continueSearch': 'Συνεχίστε την αναζήτησή σας',
   'suggestion.stayAround': 'Διαμονή στην περιοχή {{placeName}}',

@@ -22,6 +22,8 @@ export const es_ES: LocaleTable = {
   'orbelsSlide.amount': '100 $',
   'orbelsSlide.discountedAmount': '55 $',
   'orbelsSlide.caption': 'Consigue <2>acceso gratuito</2> a ofertas exclusivas y ahorra hasta un 45 %.',
+  'welcomeSlides.previous': 'Anterior',
+  'welcomeSlides.next': 'Siguiente',
   'privacyPolicy.title': 'Tus datos. Tu elección.',
   'privacyPolicy.subtitle':
     'Usamos cookies para ofrecerte la mejor experiencia en nuestra web y también con fines analíticos.',
@@ -38,6 +40,8 @@ export const es_ES: LocaleTable = {
   'manageNotifications.pushNotifications': 'Notificaciones push',
   'manageNotifications.allowReason':
     'Deja que busquemos una oferta mejor y te avisemos cuando bajen los precios.',
+  'manageNotifications.inBrowser':
+    'Permite las notificaciones para este sitio en los ajustes de tu navegador.',
   'errorBoundary.title': 'Algo ha fallado…',
   'errorBoundary.message': 'Estamos teniendo algunos problemas técnicos. Vuelve a intentarlo en un rato.',
   'errorBoundary.confirmText': 'Aceptar',
@@ -56,6 +60,10 @@ export const es_ES: LocaleTable = {
   'guests.removeRoom': 'Quitar habitación',
   'guests.adults': 'Adultos',
   'guests.children': 'Niños',
+  'guests.addAdult': 'Añadir un adulto',
+  'guests.removeAdult': 'Quitar un adulto',
+  'guests.addChild': 'Añadir un niño',
+  'guests.removeChild': 'Quitar un niño',
   'guests.childNumber': 'Edad del niño {{childNumber}}',
   'guests.child.picker.done': 'Listo',
   'guests.addRoom': 'Añadir habitación',
@@ -83,6 +91,7 @@ export const es_ES: LocaleTable = {
   'destination.error': 'Dinos adónde quieres ir',
   'locationRequest.title': 'Descubre qué hay cerca',
   'locationRequest.message': 'Activa la ubicación en los ajustes',
+  'locationRequest.inBrowser': 'Permite la ubicación para este sitio en los ajustes de tu navegador.',
   'home.title': 'Una oferta mejor. En cada estancia.',
   'suggestion.continueSearch': 'Continúa tu búsqueda',
   'suggestion.stayAround': 'Alojamientos cerca de {{placeName}}',

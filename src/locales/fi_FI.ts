@@ -22,6 +22,8 @@ export const fi_FI: LocaleTable = {
   'orbelsSlide.amount': '$100',
   'orbelsSlide.discountedAmount': '$55',
   'orbelsSlide.caption': 'Saat <2>maksuttoman pääsyn</2> jäsentarjouksiin ja säästät jopa 45 %.',
+  'welcomeSlides.previous': 'Edellinen',
+  'welcomeSlides.next': 'Seuraava',
   'privacyPolicy.title': 'Sinun tietosi. Sinun valintasi.',
   'privacyPolicy.subtitle':
     'Käytämme evästeitä tarjotaksemme sinulle parhaan kokemuksen verkkosivustollamme sekä analytiikkatarkoituksiin.',
@@ -38,6 +40,7 @@ export const fi_FI: LocaleTable = {
   'manageNotifications.pushNotifications': 'Push-ilmoitukset',
   'manageNotifications.allowReason':
     'Anna meidän etsiä sinulle parempia tarjouksia ja kertoa, kun hinnat laskevat.',
+  'manageNotifications.inBrowser': 'Salli ilmoitukset tälle sivustolle selaimen asetuksissa.',
   'errorBoundary.title': 'Jokin meni pieleen…',
   'errorBoundary.message': 'Meillä on teknisiä ongelmia. Yritä hetken kuluttua uudelleen.',
   'errorBoundary.confirmText': 'Ok',
@@ -56,6 +59,10 @@ export const fi_FI: LocaleTable = {
   'guests.removeRoom': 'Poista huone',
   'guests.adults': 'Aikuiset',
   'guests.children': 'Lapset',
+  'guests.addAdult': 'Lisää aikuinen',
+  'guests.removeAdult': 'Poista aikuinen',
+  'guests.addChild': 'Lisää lapsi',
+  'guests.removeChild': 'Poista lapsi',
   'guests.childNumber': 'Lapsen {{childNumber}} ikä',
   'guests.child.picker.done': 'Valmis',
   'guests.addRoom': 'Lisää huone',
@@ -83,6 +90,7 @@ export const fi_FI: LocaleTable = {
   'destination.error': 'Kerro, minne haluat matkustaa',
   'locationRequest.title': 'Katso, mitä lähelläsi on',
   'locationRequest.message': 'Ota sijaintipalvelut käyttöön asetuksista',
+  'locationRequest.inBrowser': 'Salli sijainti tälle sivustolle selaimen asetuksissa.',
   'home.title': 'Parempi tarjous. Jokaiseen majoitukseen.',
   'suggestion.continueSearch': 'Jatka hakuasi',
   // "Kohde" takes the case ending, so the place name stays as it is written.

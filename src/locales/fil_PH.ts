@@ -24,6 +24,8 @@ export const fil_PH: LocaleTable = {
   'orbelsSlide.discountedAmount': '$55',
   'orbelsSlide.caption':
     'Kumuha ng <2>libreng access</2> sa mga eksklusibong deal at makatipid nang hanggang 45%.',
+  'welcomeSlides.previous': 'Nakaraan',
+  'welcomeSlides.next': 'Susunod',
   'privacyPolicy.title': 'Ang iyong data. Ang iyong pasya.',
   'privacyPolicy.subtitle':
     'Gumagamit kami ng cookies para maibigay sa iyo ang pinakamagandang karanasan sa aming website at para rin sa analytics.',
@@ -40,6 +42,8 @@ export const fil_PH: LocaleTable = {
   'manageNotifications.pushNotifications': 'Mga push notification',
   'manageNotifications.allowReason':
     'Hayaan kaming maghanap ng mas magandang deal at sabihan ka kapag bumaba ang mga presyo.',
+  'manageNotifications.inBrowser':
+    'Payagan ang mga notification para sa site na ito sa settings ng iyong browser.',
   'errorBoundary.title': 'Nagkaproblema...',
   'errorBoundary.message': 'Nakakaranas kami ng ilang teknikal na problema. Bumalik ka ulit mamaya.',
   'errorBoundary.confirmText': 'Sige',
@@ -58,6 +62,10 @@ export const fil_PH: LocaleTable = {
   'guests.removeRoom': 'Alisin ang kuwarto',
   'guests.adults': 'Matatanda',
   'guests.children': 'Mga bata',
+  'guests.addAdult': 'Magdagdag ng adult',
+  'guests.removeAdult': 'Mag-alis ng adult',
+  'guests.addChild': 'Magdagdag ng bata',
+  'guests.removeChild': 'Mag-alis ng bata',
   'guests.childNumber': 'Edad ng bata {{childNumber}}',
   'guests.child.picker.done': 'Tapos na',
   'guests.addRoom': 'Magdagdag ng kuwarto',
@@ -85,6 +93,7 @@ export const fil_PH: LocaleTable = {
   'destination.error': 'Sabihin sa amin kung saan mo gustong pumunta',
   'locationRequest.title': 'Tuklasin ang mga malapit',
   'locationRequest.message': 'I-on ang location sa mga setting',
+  'locationRequest.inBrowser': 'Payagan ang lokasyon para sa site na ito sa settings ng iyong browser.',
   'home.title': 'Mas magandang deal. Sa bawat stay.',
   'suggestion.continueSearch': 'Ituloy ang iyong paghahanap',
   'suggestion.stayAround': 'Mag-stay malapit sa {{placeName}}',

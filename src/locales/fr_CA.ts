@@ -26,6 +26,8 @@ export const fr_CA: LocaleTable = {
   'orbelsSlide.discountedAmount': '55 $',
   'orbelsSlide.caption':
     "Obtenez un <2>accès gratuit</2> à des offres exclusives et économisez jusqu'à 45 %.",
+  'welcomeSlides.previous': 'Précédent',
+  'welcomeSlides.next': 'Suivant',
   'privacyPolicy.title': 'Vos données. Votre choix.',
   'privacyPolicy.subtitle':
     "Nous utilisons des témoins pour vous offrir la meilleure expérience sur notre site Web, ainsi qu'à des fins d'analyse.",
@@ -42,6 +44,8 @@ export const fr_CA: LocaleTable = {
   'manageNotifications.pushNotifications': 'Notifications poussées',
   'manageNotifications.allowReason':
     'Laissez-nous dénicher de meilleures offres et vous aviser quand les prix baissent.',
+  'manageNotifications.inBrowser':
+    'Autorisez les notifications pour ce site dans les paramètres de votre navigateur.',
   'errorBoundary.title': 'Un problème est survenu...',
   'errorBoundary.message': 'Nous éprouvons des difficultés techniques. Revenez un peu plus tard.',
   'errorBoundary.confirmText': 'OK',
@@ -60,6 +64,10 @@ export const fr_CA: LocaleTable = {
   'guests.removeRoom': 'Retirer la chambre',
   'guests.adults': 'Adultes',
   'guests.children': 'Enfants',
+  'guests.addAdult': 'Ajouter un adulte',
+  'guests.removeAdult': 'Retirer un adulte',
+  'guests.addChild': 'Ajouter un enfant',
+  'guests.removeChild': 'Retirer un enfant',
   'guests.childNumber': "Âge de l'enfant {{childNumber}}",
   'guests.child.picker.done': 'Terminé',
   'guests.addRoom': 'Ajouter une chambre',
@@ -87,6 +95,8 @@ export const fr_CA: LocaleTable = {
   'destination.error': 'Dites-nous où vous aimeriez aller',
   'locationRequest.title': "Découvrez ce qu'il y a à proximité",
   'locationRequest.message': 'Activez la localisation dans les paramètres',
+  'locationRequest.inBrowser':
+    'Autorisez la localisation pour ce site dans les paramètres de votre navigateur.',
   'home.title': 'Une meilleure offre. À chaque séjour.',
   'suggestion.continueSearch': 'Poursuivez votre recherche',
   'suggestion.stayAround': 'Séjourner près de {{placeName}}',

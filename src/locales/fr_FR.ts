@@ -24,6 +24,8 @@ export const fr_FR: LocaleTable = {
   'orbelsSlide.discountedAmount': '55 $',
   'orbelsSlide.caption':
     'Profitez d’un <2>accès gratuit</2> à des offres exclusives et économisez jusqu’à 45 %.',
+  'welcomeSlides.previous': 'Précédent',
+  'welcomeSlides.next': 'Suivant',
   'privacyPolicy.title': 'Vos données. Votre choix.',
   'privacyPolicy.subtitle':
     'Nous utilisons des cookies pour vous offrir la meilleure expérience sur notre site et à des fins de mesure d’audience.',
@@ -40,6 +42,8 @@ export const fr_FR: LocaleTable = {
   'manageNotifications.pushNotifications': 'Notifications push',
   'manageNotifications.allowReason':
     'Laissez-nous chercher une meilleure offre pour vous et vous prévenir quand les prix baissent.',
+  'manageNotifications.inBrowser':
+    'Autorisez les notifications pour ce site dans les paramètres de votre navigateur.',
   'errorBoundary.title': 'Un problème est survenu…',
   'errorBoundary.message': 'Nous rencontrons quelques problèmes techniques. Revenez d’ici quelques instants.',
   'errorBoundary.confirmText': 'OK',
@@ -58,6 +62,10 @@ export const fr_FR: LocaleTable = {
   'guests.removeRoom': 'Supprimer la chambre',
   'guests.adults': 'Adultes',
   'guests.children': 'Enfants',
+  'guests.addAdult': 'Ajouter un adulte',
+  'guests.removeAdult': 'Retirer un adulte',
+  'guests.addChild': 'Ajouter un enfant',
+  'guests.removeChild': 'Retirer un enfant',
   'guests.childNumber': 'Âge de l’enfant {{childNumber}}',
   'guests.child.picker.done': 'Terminé',
   'guests.addRoom': 'Ajouter une chambre',
@@ -85,6 +93,8 @@ export const fr_FR: LocaleTable = {
   'destination.error': 'Dites-nous où vous souhaitez aller',
   'locationRequest.title': 'Découvrez ce qu’il y a autour de vous',
   'locationRequest.message': 'Activez la localisation dans les paramètres',
+  'locationRequest.inBrowser':
+    'Autorisez la localisation pour ce site dans les paramètres de votre navigateur.',
   'home.title': 'Un meilleur prix. À chaque séjour.',
   'suggestion.continueSearch': 'Reprenez votre recherche',
   'suggestion.stayAround': 'Séjours autour de {{placeName}}',

@@ -24,6 +24,8 @@ export const hu_HU: LocaleTable = {
   'orbelsSlide.discountedAmount': '55 USD',
   'orbelsSlide.caption':
     'Szerezz <2>ingyenes hozzáférést</2> bennfentes ajánlatokhoz, és spórolj akár 45%-ot.',
+  'welcomeSlides.previous': 'Előző',
+  'welcomeSlides.next': 'Következő',
   'privacyPolicy.title': 'A te adataid. A te döntésed.',
   'privacyPolicy.subtitle':
     'Sütiket használunk, hogy a legjobb élményt nyújtsuk a weboldalunkon, valamint elemzési célokra.',
@@ -40,6 +42,8 @@ export const hu_HU: LocaleTable = {
   'manageNotifications.pushNotifications': 'Push-értesítések',
   'manageNotifications.allowReason':
     'Engedd meg, hogy jobb ajánlatokat keressünk neked, és szóljunk, amikor csökkennek az árak.',
+  'manageNotifications.inBrowser':
+    'Engedélyezd az értesítéseket ennek a webhelynek a böngésző beállításaiban.',
   'errorBoundary.title': 'Hiba történt…',
   'errorBoundary.message': 'Technikai problémáink vannak. Nézz vissza egy kicsit később.',
   'errorBoundary.confirmText': 'OK',
@@ -58,6 +62,10 @@ export const hu_HU: LocaleTable = {
   'guests.removeRoom': 'Szoba eltávolítása',
   'guests.adults': 'Felnőttek',
   'guests.children': 'Gyerekek',
+  'guests.addAdult': 'Felnőtt hozzáadása',
+  'guests.removeAdult': 'Felnőtt eltávolítása',
+  'guests.addChild': 'Gyermek hozzáadása',
+  'guests.removeChild': 'Gyermek eltávolítása',
   'guests.childNumber': '{{childNumber}}. gyerek életkora',
   'guests.child.picker.done': 'Kész',
   'guests.addRoom': 'Szoba hozzáadása',
@@ -86,6 +94,8 @@ export const hu_HU: LocaleTable = {
   'destination.error': 'Mondd el, hová szeretnél utazni',
   'locationRequest.title': 'Fedezd fel, mi van a közelben',
   'locationRequest.message': 'Kapcsold be a helymeghatározást a beállításokban',
+  'locationRequest.inBrowser':
+    'Engedélyezd a helymeghatározást ennek a webhelynek a böngésző beállításaiban.',
   'home.title': 'Jobb ajánlat. Minden szálláshoz.',
   'suggestion.continueSearch': 'Folytasd a keresést',
   'suggestion.stayAround': 'Szállások {{placeName}} környékén',

@@ -22,6 +22,8 @@ export const pt_BR: LocaleTable = {
   'orbelsSlide.amount': '$ 100',
   'orbelsSlide.discountedAmount': '$ 55',
   'orbelsSlide.caption': 'Ganhe <2>acesso grátis</2> a ofertas exclusivas e economize até 45%.',
+  'welcomeSlides.previous': 'Anterior',
+  'welcomeSlides.next': 'Próximo',
   'privacyPolicy.title': 'Seus dados. Sua escolha.',
   'privacyPolicy.subtitle':
     'Usamos cookies para oferecer a melhor experiência no nosso site e também para fins de análise.',
@@ -38,6 +40,8 @@ export const pt_BR: LocaleTable = {
   'manageNotifications.pushNotifications': 'Notificações push',
   'manageNotifications.allowReason':
     'Deixe a gente procurar ofertas melhores e avisar você quando os preços caírem.',
+  'manageNotifications.inBrowser':
+    'Permita as notificações para este site nas configurações do seu navegador.',
   'errorBoundary.title': 'Algo deu errado...',
   'errorBoundary.message': 'Estamos com alguns problemas técnicos. Volte daqui a pouco.',
   'errorBoundary.confirmText': 'Ok',
@@ -56,6 +60,10 @@ export const pt_BR: LocaleTable = {
   'guests.removeRoom': 'Remover quarto',
   'guests.adults': 'Adultos',
   'guests.children': 'Crianças',
+  'guests.addAdult': 'Adicionar um adulto',
+  'guests.removeAdult': 'Remover um adulto',
+  'guests.addChild': 'Adicionar uma criança',
+  'guests.removeChild': 'Remover uma criança',
   'guests.childNumber': 'Idade da criança {{childNumber}}',
   'guests.child.picker.done': 'Concluir',
   'guests.addRoom': 'Adicionar quarto',
@@ -83,6 +91,7 @@ export const pt_BR: LocaleTable = {
   'destination.error': 'Conte para a gente aonde você quer ir',
   'locationRequest.title': 'Descubra o que tem por perto',
   'locationRequest.message': 'Ative a localização nas configurações',
+  'locationRequest.inBrowser': 'Permita a localização para este site nas configurações do seu navegador.',
   'home.title': 'Uma oferta melhor. Em cada estadia.',
   'suggestion.continueSearch': 'Continue sua busca',
   'suggestion.stayAround': 'Hospede-se perto de {{placeName}}',

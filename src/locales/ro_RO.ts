@@ -23,6 +23,8 @@ export const ro_RO: LocaleTable = {
   // 45% below the amount, as the discount beside it says.
   'orbelsSlide.discountedAmount': '255 RON',
   'orbelsSlide.caption': 'Obține <2>acces gratuit</2> la oferte exclusive și economisește până la 45%.',
+  'welcomeSlides.previous': 'Înapoi',
+  'welcomeSlides.next': 'Înainte',
   'privacyPolicy.title': 'Datele tale. Alegerea ta.',
   'privacyPolicy.subtitle':
     'Folosim cookie-uri ca să îți oferim cea mai bună experiență pe site-ul nostru, dar și în scopuri de analiză.',
@@ -39,6 +41,7 @@ export const ro_RO: LocaleTable = {
   'manageNotifications.pushNotifications': 'Notificări push',
   'manageNotifications.allowReason':
     'Lasă-ne să căutăm o ofertă mai bună pentru tine și să te anunțăm când scad prețurile.',
+  'manageNotifications.inBrowser': 'Permite notificările pentru acest site din setările browserului.',
   'errorBoundary.title': 'Ceva nu a mers bine…',
   'errorBoundary.message': 'Întâmpinăm niște probleme tehnice. Revino puțin mai târziu.',
   'errorBoundary.confirmText': 'OK',
@@ -57,6 +60,10 @@ export const ro_RO: LocaleTable = {
   'guests.removeRoom': 'Elimină camera',
   'guests.adults': 'Adulți',
   'guests.children': 'Copii',
+  'guests.addAdult': 'Adaugă un adult',
+  'guests.removeAdult': 'Elimină un adult',
+  'guests.addChild': 'Adaugă un copil',
+  'guests.removeChild': 'Elimină un copil',
   'guests.childNumber': 'Vârsta copilului {{childNumber}}',
   'guests.child.picker.done': 'Gata',
   'guests.addRoom': 'Adaugă o cameră',
@@ -84,6 +91,7 @@ export const ro_RO: LocaleTable = {
   'destination.error': 'Spune-ne unde vrei să mergi',
   'locationRequest.title': 'Descoperă ce e prin apropiere',
   'locationRequest.message': 'Activează localizarea din setări',
+  'locationRequest.inBrowser': 'Permite locația pentru acest site din setările browserului.',
   'home.title': 'O ofertă mai bună. La fiecare sejur.',
   'suggestion.continueSearch': 'Continuă căutarea',
   'suggestion.stayAround': 'Cazare lângă {{placeName}}',

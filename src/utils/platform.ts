@@ -10,6 +10,7 @@ const roundLayout = (value: number) => Math.floor(value + 0.5);
 
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
+export const isWeb = Platform.OS === 'web';
 export const isTablet = readAppInfo().isTablet;
 
 export const SCREEN_WIDTH = roundLayout(screen.width);

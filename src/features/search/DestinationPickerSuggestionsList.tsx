@@ -131,7 +131,9 @@ export function DestinationPickerSuggestionsList() {
         {
           text: t('settings', 'Settings'),
           onPress: () => {
-            openSettings().catch((error: unknown) =>
+            openSettings(
+              t('locationRequest.inBrowser', "Allow location for this site in your browser's settings."),
+            ).catch((error: unknown) =>
               captureException(error, { extra: { message: 'Failed to open settings' } }),
             );
           },

@@ -21,7 +21,7 @@ export const requestNotifications = jest.fn(
   async (_options: NotificationOption[]): Promise<NotificationPermission> => ({ status: notificationResult }),
 );
 
-export const openSettings = jest.fn(async (): Promise<void> => {});
+export const openSettings = jest.fn(async (_explanation?: string): Promise<void> => {});
 
 /** What the platform answers from now on for one permission, or for "notifications". */
 export function setPermissionResult(permission: PermissionKey, result: PermissionResult): void {

@@ -21,6 +21,9 @@ export interface PermissionService {
   checkNotifications(): Promise<NotificationPermission>;
   /** Shows the system prompt for notifications while the platform may still ask, else answers the result. */
   requestNotifications(options: NotificationOption[]): Promise<NotificationPermission>;
-  /** Opens the app's own page of the system settings, where a blocked permission can be allowed. */
-  openSettings(): Promise<void>;
+  /**
+   * Opens the app's own page of the system settings, where a blocked permission can be allowed. Where no
+   * such page can be opened (a browser), `explanation` is shown instead: where the user can allow it.
+   */
+  openSettings(explanation?: string): Promise<void>;
 }

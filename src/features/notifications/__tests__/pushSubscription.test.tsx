@@ -15,6 +15,15 @@ import { useSendNotificationStatusToWebView } from '../useSendNotificationStatus
 import { setPushSubscription } from '../userSubscriptionsSlice';
 
 const { emitInAppEvent } = messaging as unknown as typeof import('@/platform/messaging/fake');
+const { setPermissionResult } = permissions as unknown as typeof import('@/platform/permissions/fake');
+
+let mockIsWeb = false;
+jest.mock('@/utils/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@/utils/platform') }, 'isWeb', {
+    get: () => mockIsWeb,
+    enumerable: true,
+  }),
+);
 
 function storeWith(status: string | undefined, subscribed = true) {
   const initial = setupStore().getState();
@@ -106,6 +115,37 @@ describe('the push toggle', () => {
     expect(store.getState().userSubscriptions.hasSubscribedPushNotification).toBe(false);
     expect(permissions.requestNotifications).not.toHaveBeenCalled();
     expect(permissions.openSettings).not.toHaveBeenCalled();
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => {
+      mockIsWeb = true;
+    });
+    afterEach(() => {
+      mockIsWeb = false;
+    });
+
+    it.each`
+      status       | answer       | subscribed | after    | stored       | settings
+      ${undefined} | ${'granted'} | ${false}   | ${true}  | ${'granted'} | ${false}
+      ${'denied'}  | ${'blocked'} | ${false}   | ${false} | ${'blocked'} | ${false}
+      ${'denied'}  | ${'denied'}  | ${true}    | ${true}  | ${'denied'}  | ${false}
+      ${'blocked'} | ${'blocked'} | ${false}   | ${false} | ${'blocked'} | ${true}
+    `(
+      'permission $status, the browser answering $answer: subscribes only on a grant ($after)',
+      async ({ status, answer, subscribed, after, stored, settings }) => {
+        setPermissionResult('notifications', answer);
+        const { store, clicks } = await run(status, subscribed);
+        expect(clicks).toEqual([{ from: 'off', to: 'on' }]);
+        expect(store.getState().userSubscriptions.hasSubscribedPushNotification).toBe(after);
+        // No return to the foreground follows a browser's prompt, so its answer is stored at once.
+        expect(store.getState().permissions.status.notifications).toBe(stored);
+        expect(messaging.setProfileAttributes).toHaveBeenCalledTimes(after && !subscribed ? 1 : 0);
+        expect(jest.mocked(permissions.openSettings).mock.calls).toEqual(
+          settings ? [["Allow notifications for this site in your browser's settings."]] : [],
+        );
+      },
+    );
   });
 
   it('reports a failing platform call, keeps the flag it set and never rejects', async () => {
