@@ -98,6 +98,8 @@ export function Room({ room, index }: { room: RoomSplit; index: number }) {
       <StepperRow
         icon="User"
         label={t('guests.adults', 'Adults')}
+        decreaseLabel={t('guests.removeAdult', 'Remove an adult')}
+        increaseLabel={t('guests.addAdult', 'Add an adult')}
         value={room.adults}
         min={MIN_ADULTS_PER_ROOM}
         max={limit - children.length}
@@ -106,6 +108,8 @@ export function Room({ room, index }: { room: RoomSplit; index: number }) {
       <StepperRow
         icon="Person"
         label={t('guests.children', 'Children')}
+        decreaseLabel={t('guests.removeChild', 'Remove a child')}
+        increaseLabel={t('guests.addChild', 'Add a child')}
         value={children.length}
         min={MIN_CHILDREN_PER_ROOM}
         max={limit - room.adults}

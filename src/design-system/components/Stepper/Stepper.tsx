@@ -20,20 +20,27 @@ const StepperButtonBox = createRestyleComponent<
 
 type StepperButtonProps = {
   icon: IconName;
+  label: string | undefined;
   side: number;
   disabled: boolean;
   edge: 'start' | 'end';
   onPress: () => void;
 };
 
-function StepperButton({ icon, side, disabled, edge, onPress }: StepperButtonProps) {
+function StepperButton({ icon, label, side, disabled, edge, onPress }: StepperButtonProps) {
   const { colors } = useAppTheme();
   const corners =
     edge === 'start'
       ? ({ borderTopStartRadius: 'md', borderBottomStartRadius: 'md' } as const)
       : ({ borderTopEndRadius: 'md', borderBottomEndRadius: 'md' } as const);
   return (
-    <Pressable disabled={disabled} onPress={onPress}>
+    <Pressable
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
       {({ pressed }) => (
         <StepperButtonBox
           variant={determineVariant({ disabled, pressed })}
@@ -62,6 +69,9 @@ export type StepperProps = {
   min?: number;
   max?: number;
   size?: 'sm';
+  /** What each button says to a screen reader: what it removes and what it adds ("Add an adult"). */
+  decreaseLabel?: string;
+  increaseLabel?: string;
 };
 
 /** Minus, the count and plus; the caller holds the count and gets each change clamped to its bounds. */
@@ -71,6 +81,8 @@ export function Stepper({
   min = STEPPER_DEFAULT_MIN,
   max = STEPPER_DEFAULT_MAX,
   size,
+  decreaseLabel,
+  increaseLabel,
 }: StepperProps) {
   const side = SIDE[size ?? 'md'];
   const change = (proposal: number) => onChange(Math.min(max, Math.max(min, proposal)));
@@ -79,6 +91,7 @@ export function Stepper({
     <Box flexDirection="row">
       <StepperButton
         icon="Minus"
+        label={decreaseLabel}
         side={side}
         edge="start"
         disabled={value <= min}
@@ -100,6 +113,7 @@ export function Stepper({
       </Box>
       <StepperButton
         icon="Plus"
+        label={increaseLabel}
         side={side}
         edge="end"
         disabled={value >= max}

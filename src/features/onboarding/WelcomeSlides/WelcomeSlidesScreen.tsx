@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { isRTL } from '@/app/localisation/rtl';
 import { useSplash } from '@/app/splash/useSplash';
@@ -58,16 +59,20 @@ const useButtonStyles = createStyleHook((theme) =>
 function RoundButton({
   icon,
   look,
+  label,
   onPress,
 }: {
   icon: IconName;
   look: 'previous' | 'next';
+  label: string;
   onPress: () => void;
 }) {
   const styles = useButtonStyles();
   const { colors } = useAppTheme();
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles[look], pressed && styles.pressed]}
     >
@@ -80,6 +85,7 @@ type Props = StackScreenProps<RootStackParamList, typeof ROUTES.WelcomeSlides>;
 
 /** The last first-run step: two slides about the product, paged by swipes or by the round buttons. */
 export function WelcomeSlidesScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { hideSplash } = useSplash();
   const styles = useButtonStyles();
@@ -148,7 +154,12 @@ export function WelcomeSlidesScreen({ navigation }: Props) {
             paddingTop="s600"
           >
             <AnimatedBox style={[containerStyle, previousOpacity]}>
-              <RoundButton icon="ChevronLeft" look="previous" onPress={onPrevious} />
+              <RoundButton
+                icon="ChevronLeft"
+                look="previous"
+                label={t('welcomeSlides.previous', 'Previous')}
+                onPress={onPrevious}
+              />
             </AnimatedBox>
             <Box flex={1} flexDirection="row" justifyContent="center" alignItems="center" gap="s200">
               {SLIDES.map((_slide, index) => (
@@ -161,7 +172,12 @@ export function WelcomeSlidesScreen({ navigation }: Props) {
               ))}
             </Box>
             <Box style={containerStyle}>
-              <RoundButton icon="ChevronRight" look="next" onPress={onNext} />
+              <RoundButton
+                icon="ChevronRight"
+                look="next"
+                label={t('welcomeSlides.next', 'Next')}
+                onPress={onNext}
+              />
             </Box>
           </Box>
         }

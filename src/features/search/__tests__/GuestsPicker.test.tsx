@@ -88,6 +88,17 @@ describe('the guests picker', () => {
     expect(screen.getByText('Child 1 age')).toBeTruthy();
   });
 
+  it('says what each stepper button adds or removes, and each does so', async () => {
+    const { store } = await openPicker(manual('2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add an adult' }));
+    expect(selectRoomsString(store.getState())).toBe('3');
+    fireEvent.press(screen.getByRole('button', { name: 'Add a child' }));
+    expect(selectRoomsString(store.getState())).toBe('3:8');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove a child' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove an adult' }));
+    expect(selectRoomsString(store.getState())).toBe('2');
+  });
+
   it('dispatches and tracks again on a press of the checked card', async () => {
     const { actions } = await openPicker(manual('2|7'));
     const before = actions.length;

@@ -59,6 +59,14 @@ describe('Stepper', () => {
     rerender(<Stepper value={3} onChange={jest.fn()} size="sm" />);
     expect(styleOf(valueBox())).toMatchObject({ width: 34, height: 34 });
   });
+
+  test('gives each button the role and the label it is given, and its disabled state', () => {
+    renderWithTheme(
+      <Stepper value={0} onChange={jest.fn()} decreaseLabel="Remove a child" increaseLabel="Add a child" />,
+    );
+    expect(screen.getByRole('button', { name: 'Remove a child' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add a child' })).toBeEnabled();
+  });
 });
 
 test.each([

@@ -97,6 +97,13 @@ describe('WelcomeSlidesScreen', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: WINDOW_WIDTH, animated: true });
   });
 
+  it('names its two round buttons for a screen reader, and the next one pages on', async () => {
+    await showSlides();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: WINDOW_WIDTH, animated: true });
+  });
+
   it('switches the slide past half a page, mounts and reports the second slide once, and keeps it', async () => {
     const { slideEvents } = await showSlides();
     scrollTo(WINDOW_WIDTH * 0.4);
