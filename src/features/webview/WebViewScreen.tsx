@@ -14,7 +14,7 @@ import { AppWebView, type WebViewLoadEvent, type WebViewProgressEvent } from '@/
 import { useAppDispatch } from '@/store/hooks';
 import { isAndroid, isIOS } from '@/utils/platform';
 import { TabBar, useStopAppStartTimer, useURLTracker, useWebviewRouting } from './attachments';
-import { createBeforeLoadScript, createLocationScript, injectJsWithStyles } from './injectedScripts';
+import { createBeforeLoadScript, injectJsWithStyles } from './injectedScripts';
 import { useBuildWebViewUrl } from './pageQuery';
 import { useModalError } from './useModalError';
 import { useUserAgent } from './userAgent';
@@ -66,7 +66,8 @@ export function WebViewScreen() {
         navigate(ROUTES.Home);
         return;
       }
-      webViewRef.current?.injectJavaScript(createLocationScript(buildWebViewUrl(url)));
+      // Loaded by the web view rather than by a page script: a page of another origin takes none.
+      webViewRef.current?.loadUrl(buildWebViewUrl(url));
     },
     [buildWebViewUrl, webViewRef],
   );

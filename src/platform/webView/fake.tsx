@@ -8,6 +8,7 @@ export type * from './types';
 
 export interface FakeWebViewHandle {
   injectJavaScript: jest.Mock<void, [string]>;
+  loadUrl: jest.Mock<void, [string]>;
   reload: jest.Mock<void, []>;
   goBack: jest.Mock<void, []>;
   postMessage: jest.Mock<void, [string]>;
@@ -29,6 +30,7 @@ export function resetFakeWebViews(): void {
 function createHandle(): FakeWebViewHandle {
   const handle = {
     injectJavaScript: jest.fn<void, [string]>(),
+    loadUrl: jest.fn<void, [string]>(),
     reload: jest.fn<void, []>(),
     goBack: jest.fn<void, []>(),
     postMessage: jest.fn<void, [string]>(),

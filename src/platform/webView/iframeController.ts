@@ -1,7 +1,9 @@
 // The browser form of the web view: an <iframe> driven from the app's page. A frame of the app's own origin
 // gets what the native web view gives: page scripts, the message channel, the load filter on link clicks,
 // injection and history. A frame of another origin only shows its page; user agent, cookies and load errors
-// are out of an iframe's reach either way.
+// are out of an iframe's reach either way. The app's origin is the site's here: a page of any other origin
+// in the frame, whether the app sent it there or the site's page moved on to it, is a foreign page whose
+// messages are not the site's and which gets no scripts.
 import type { AppWebViewProps, WebViewPageState } from './types';
 
 /** The envelope the page's message channel posts to the app, so other posts of the page are not taken for it. */
@@ -54,6 +56,20 @@ export class IframeController {
 
   update(callbacks: Callbacks): void {
     this.callbacks = callbacks;
+  }
+
+  /**
+   * Sends the frame to a page as the page's own navigation would, or, when the page shown is of another
+   * origin and takes no scripts, by loading it into the frame afresh: the way back from a foreign page.
+   */
+  loadUrl(uri: string): void {
+    const frameWindow = this.sameOriginWindow();
+    if (!frameWindow) {
+      this.load(uri);
+      return;
+    }
+    this.watchForNextDocument();
+    frameWindow.location.href = uri;
   }
 
   /** Points the frame at a new page; the start of its load is reported at once. */
@@ -131,16 +147,41 @@ export class IframeController {
   }
 
   // An anchor resolves and splits a URL in any realm, whatever the page did to the global URL.
-  private frameOrigin(): string | null {
+  private originOf(url: string): string | null {
+    if (!url) return null;
     const anchor = this.host.document.createElement('a');
-    anchor.href = this.currentUrl();
+    anchor.href = url;
     return anchor.origin && anchor.origin !== 'null' ? anchor.origin : null;
   }
 
+  private frameOrigin(): string | null {
+    return this.originOf(this.currentUrl());
+  }
+
+  /** Whether the frame's current document is the site's: readable, and of the app's own origin. */
+  private showsSitePage(): boolean {
+    const frameWindow = this.sameOriginWindow();
+    if (!frameWindow) return false;
+    try {
+      return frameWindow.location.origin === this.host.location.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The address of the frame's page. A page of another origin cannot be read: when the app sent the frame
+   * there, it is the address the app gave; when the frame was given the site and has left it since (a
+   * redirect, a link), where it is now is unknown, and the site's address would be a lie that made the
+   * foreign page pass for the site.
+   */
   private currentUrl(): string {
     const frameWindow = this.sameOriginWindow();
-    const href = frameWindow?.location.href;
-    return href && href !== 'about:blank' ? href : this.frame.src;
+    if (frameWindow) {
+      const href = frameWindow.location.href;
+      return href && href !== 'about:blank' ? href : this.frame.src;
+    }
+    return this.originOf(this.frame.src) === this.host.location.origin ? '' : this.frame.src;
   }
 
   private pageState(): WebViewPageState {
@@ -229,6 +270,9 @@ export class IframeController {
 
   private readonly handleMessage = (event: MessageEvent): void => {
     if (!this.frame.contentWindow || event.source !== this.frame.contentWindow) return;
+    // The frame's window stays the same object when its page moves to another origin: only the sender's
+    // origin and the document the frame holds now tell the site from a page it led to.
+    if (event.origin !== this.host.location.origin || !this.showsSitePage()) return;
     const message = event.data as { tag?: unknown; data?: unknown } | null;
     if (!message || message.tag !== FRAME_MESSAGE_TAG || typeof message.data !== 'string') return;
     this.callbacks.onMessage?.({ nativeEvent: { ...this.pageState(), data: message.data } });

@@ -21,6 +21,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     ref,
     () => ({
       injectJavaScript: (script) => webView.current?.injectJavaScript(script),
+      // The page's own navigation, so its history and the load filter see it as a link.
+      loadUrl: (url) =>
+        webView.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)};\ntrue;`),
       reload: () => webView.current?.reload(),
       goBack: () => webView.current?.goBack(),
       postMessage: (data) => webView.current?.postMessage(data),

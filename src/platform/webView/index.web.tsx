@@ -68,6 +68,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     ref,
     () => ({
       injectJavaScript: (script) => controller.current?.injectJavaScript(script),
+      loadUrl: (url) => controller.current?.loadUrl(url),
       reload: () => controller.current?.reload(),
       goBack: () => controller.current?.goBack(),
       postMessage: (data) => controller.current?.postMessage(data),

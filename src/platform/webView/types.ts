@@ -37,6 +37,8 @@ export interface WebViewLoadRequest {
 /** What a screen can ask of its web view through the ref. */
 export interface AppWebViewHandle {
   injectJavaScript(script: string): void;
+  /** Sends the web view to another page, also from a page that takes no scripts. */
+  loadUrl(url: string): void;
   reload(): void;
   goBack(): void;
   /** Delivers the text to the page as a message event. */

@@ -250,10 +250,8 @@ describe('the main web-view screen', () => {
     it('sends the page to the tab URL with the page parameters', () => {
       renderScreen();
       press('https://www.tarnu.com/wishlist');
-      const [script] = lastFakeWebViewHandle().injectJavaScript.mock.calls[0];
-      expect(script).toContain(
-        "window.location.href = 'https://www.tarnu.com/wishlist?anonymousId=anon-1&lang=en",
-      );
+      const [url] = lastFakeWebViewHandle().loadUrl.mock.calls[0];
+      expect(url).toMatch(/^https:\/\/www\.tarnu\.com\/wishlist\?anonymousId=anon-1&lang=en/);
       expect(navigate).not.toHaveBeenCalled();
     });
 
@@ -263,6 +261,7 @@ describe('the main web-view screen', () => {
       press('https://www.tarnu.com');
       expect(navigate).toHaveBeenCalledWith('Home');
       expect(lastFakeWebViewHandle().injectJavaScript).not.toHaveBeenCalled();
+      expect(lastFakeWebViewHandle().loadUrl).not.toHaveBeenCalled();
     });
   });
 });

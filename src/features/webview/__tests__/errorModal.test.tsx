@@ -48,6 +48,7 @@ function setUp() {
     const webViewRef = useRef<AppWebViewHandle | null>({
       reload,
       injectJavaScript: jest.fn(),
+      loadUrl: jest.fn(),
       goBack: jest.fn(),
       postMessage: jest.fn(),
     });

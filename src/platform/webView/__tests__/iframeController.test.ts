@@ -98,6 +98,7 @@ describe('the browser web view', () => {
     window.dispatchEvent(
       new MessageEvent('message', {
         data: post.mock.calls[0][0],
+        origin: post.mock.calls[0][1] as string,
         source: frameWindow() as MessageEventSource,
       }),
     );
@@ -204,5 +205,82 @@ describe('the browser web view', () => {
     expect(foreign.postMessage).toHaveBeenCalledWith('hello', 'https://www.other.example');
     expect(warn).toHaveBeenCalledTimes(1);
     controller.dispose();
+  });
+
+  describe('a site page that led the frame to another origin', () => {
+    // What the frame holds once its page has moved on to another origin: a window whose location cannot
+    // be read, posting under that origin's name. The frame's element and window stay the same.
+    function leaveForForeignPage(frame: HTMLIFrameElement) {
+      const windowObject = frame.contentWindow as Window;
+      jest.spyOn(windowObject, 'location', 'get').mockImplementation(() => {
+        throw new DOMException('Blocked a frame with origin', 'SecurityError');
+      });
+      frame.dispatchEvent(new Event('load'));
+      return windowObject;
+    }
+
+    const MESSAGE = { tag: FRAME_MESSAGE_TAG, data: '{"type":"SET_CURRENCY","payload":{"currency":"EUR"}}' };
+
+    test.each([
+      ['from the foreign origin', 'https://evil.example'],
+      ["under the site's origin", 'http://localhost'],
+      ['with no origin', ''],
+    ])('takes no message %s', (_case, origin) => {
+      resetCrossOriginReport();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { frame, controller, callbacks, finishLoad } = setUp();
+      controller.load(PAGE_URL);
+      finishLoad();
+      const source = leaveForForeignPage(frame);
+      window.dispatchEvent(new MessageEvent('message', { data: MESSAGE, origin, source }));
+      expect(callbacks.onMessage).not.toHaveBeenCalled();
+      controller.dispose();
+    });
+
+    it("takes no message from another origin even while the frame holds the site's page", () => {
+      const { frameWindow, controller, callbacks, finishLoad } = setUp();
+      controller.load(PAGE_URL);
+      finishLoad();
+      window.dispatchEvent(
+        new MessageEvent('message', { data: MESSAGE, origin: 'https://evil.example', source: frameWindow() }),
+      );
+      expect(callbacks.onMessage).not.toHaveBeenCalled();
+      controller.dispose();
+    });
+
+    it("reports no page address, posts nothing to it, and passes none of it off as the site's", () => {
+      resetCrossOriginReport();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { frame, controller, callbacks, finishLoad } = setUp();
+      controller.load(PAGE_URL);
+      finishLoad();
+      const source = leaveForForeignPage(frame);
+      const post = jest.spyOn(source, 'postMessage').mockImplementation(() => {});
+      expect(callbacks.onLoadEnd).toHaveBeenLastCalledWith({
+        nativeEvent: expect.objectContaining({ url: '' }),
+      });
+      expect(callbacks.onNavigationStateChange).toHaveBeenLastCalledWith(
+        expect.objectContaining({ url: '' }),
+      );
+      controller.postMessage('{"type":"APP_NOTIFICATION_STATUS","payload":"granted"}');
+      expect(post).not.toHaveBeenCalled();
+      controller.dispose();
+    });
+
+    it('loads a page asked for by the app into the frame itself, the way back to the site', () => {
+      resetCrossOriginReport();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { frame, controller, callbacks, finishLoad } = setUp();
+      controller.load(PAGE_URL);
+      finishLoad();
+      leaveForForeignPage(frame);
+      callbacks.onLoadStart.mockClear();
+      controller.loadUrl('http://localhost/my-bookings?lang=en');
+      expect(frame.getAttribute('src')).toBe('http://localhost/my-bookings?lang=en');
+      expect(callbacks.onLoadStart).toHaveBeenCalledWith({
+        nativeEvent: expect.objectContaining({ url: 'http://localhost/my-bookings?lang=en', loading: true }),
+      });
+      controller.dispose();
+    });
   });
 });

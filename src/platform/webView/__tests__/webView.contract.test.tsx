@@ -99,6 +99,19 @@ describe('the native web view', () => {
     expect(mockVendor.methods.postMessage).toHaveBeenCalledWith('{"type":"X"}');
   });
 
+  test.each([
+    ['a plain address', 'https://www.tarnu.com/wishlist?lang=en'],
+    ['quotes and a line break', 'https://www.tarnu.com/x?q=it\'s%0a"\n'],
+  ])('loads a URL in the page through a script that holds %s as a string', (_case, url) => {
+    const ref = createRef<AppWebViewHandle>();
+    render(<AppWebView ref={ref} source={{ uri: 'https://www.tarnu.com/' }} />);
+    ref.current?.loadUrl(url);
+    const [script] = mockVendor.methods.injectJavaScript.mock.calls.at(-1) as [string];
+    const page = { location: { href: '' } };
+    new Function('window', script)(page);
+    expect(page.location.href).toBe(url);
+  });
+
   it("reads the device's web user agent, empty when the platform has none", async () => {
     const read = jest.mocked(Constants.getWebViewUserAgentAsync);
     read.mockResolvedValueOnce('Mozilla/5.0 (Linux; Android 14)');
