@@ -8,6 +8,7 @@ const path = require('path');
 const APP_PATH = '/app';
 const SITE_SCRIPT_PATH = '/__site/site.js';
 const SITE_SCRIPT = path.join(__dirname, 'site.js');
+const { handleHostilePage } = require('./hostilePages');
 
 const PAGES = {
   '/': 'Find your hotel',
@@ -74,6 +75,7 @@ function handleSiteRequest(req, res) {
   } catch {
     return false;
   }
+  if (handleHostilePage(req, res, pathname)) return true;
   if (pathname === SITE_SCRIPT_PATH) {
     res.writeHead(200, { 'content-type': 'application/javascript', 'cache-control': 'no-store' });
     fs.createReadStream(SITE_SCRIPT).pipe(res);

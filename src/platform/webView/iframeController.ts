@@ -265,7 +265,9 @@ export class IframeController {
     const state = this.pageState();
     this.callbacks.onLoadProgress?.({ nativeEvent: { ...state, progress: 1 } });
     this.callbacks.onLoadEnd?.({ nativeEvent: state });
-    this.callbacks.onNavigationStateChange?.(state);
+    // A page that left the site has no address to tell: the screen keeps the last one it knew, and with
+    // it the tab bar that can bring the site back.
+    if (state.url !== '') this.callbacks.onNavigationStateChange?.(state);
   };
 
   private readonly handleMessage = (event: MessageEvent): void => {

@@ -248,20 +248,19 @@ describe('the browser web view', () => {
       controller.dispose();
     });
 
-    it("reports no page address, posts nothing to it, and passes none of it off as the site's", () => {
+    it("reports no page address, posts nothing to it, and keeps the site's last one for the tabs", () => {
       resetCrossOriginReport();
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       const { frame, controller, callbacks, finishLoad } = setUp();
       controller.load(PAGE_URL);
       finishLoad();
+      callbacks.onNavigationStateChange.mockClear();
       const source = leaveForForeignPage(frame);
       const post = jest.spyOn(source, 'postMessage').mockImplementation(() => {});
       expect(callbacks.onLoadEnd).toHaveBeenLastCalledWith({
         nativeEvent: expect.objectContaining({ url: '' }),
       });
-      expect(callbacks.onNavigationStateChange).toHaveBeenLastCalledWith(
-        expect.objectContaining({ url: '' }),
-      );
+      expect(callbacks.onNavigationStateChange).not.toHaveBeenCalled();
       controller.postMessage('{"type":"APP_NOTIFICATION_STATUS","payload":"granted"}');
       expect(post).not.toHaveBeenCalled();
       controller.dispose();
