@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import appJson from './app.json';
 
 // The native build configuration: service keys, identifiers and endpoints that differ per build. A build picks
 // its file with TARNU_BUILD_CONFIG; single keys can also be given as environment variables of the same name.
@@ -56,20 +57,109 @@ const BUILD_CONFIG_KEYS = [
   'BROWSER_TEST_HOOKS',
 ] as const;
 
-function readBuildConfig(): Record<string, string> {
+// Settings that only the native projects read (the SDKs' build-time set-up): taken from the same file and
+// environment, but kept out of the app's own configuration record.
+const NATIVE_BUILD_KEYS = [
+  // Where the crash reporter's builds upload source maps and symbols (the upload token stays in the build's
+  // environment as SENTRY_AUTH_TOKEN, never in a file).
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_URL',
+  'FULLSTORY_ORG_ID',
+  // Android push goes through Firebase; the path of the project's google-services.json, when the build has one.
+  'GOOGLE_SERVICES_FILE',
+] as const;
+
+type BuildSettings<K extends string> = Partial<Record<K, string>>;
+
+function readSettings<K extends string>(keys: readonly K[]): BuildSettings<K> {
   const file = path.resolve(__dirname, process.env.TARNU_BUILD_CONFIG ?? 'build-config/development.json');
   const fromFile = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
-  const result: Record<string, string> = {};
-  for (const key of BUILD_CONFIG_KEYS) {
+  const result: BuildSettings<K> = {};
+  for (const key of keys) {
     const value = process.env[key] ?? fromFile[key];
     if (typeof value === 'string') result[key] = value;
   }
   return result;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'TarnuMobileApp',
-  slug: 'TarnuMobileApp',
-  extra: { ...config.extra, buildConfig: readBuildConfig() },
-});
+// The session-recording SDK's native side (its Gradle plugin and iOS framework), at the first version that
+// supports React Native's new architecture.
+const FULLSTORY_NATIVE_VERSION = '1.44.0';
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+function nativeSdkPlugins(
+  buildConfig: BuildSettings<(typeof BUILD_CONFIG_KEYS)[number]>,
+  native: BuildSettings<(typeof NATIVE_BUILD_KEYS)[number]>,
+): PluginEntry[] {
+  const plugins: PluginEntry[] = [
+    // The native side starts the component registered in index.ts, under the app's name.
+    ['./plugins/withMainComponentName', { name: appJson.expo.name }],
+    [
+      './plugins/withCrashReporting',
+      {
+        organization: native.SENTRY_ORG,
+        project: native.SENTRY_PROJECT,
+        url: native.SENTRY_URL,
+        upload: Boolean(process.env.SENTRY_AUTH_TOKEN),
+      },
+    ],
+    // The permission library answers "unavailable" on iOS for every permission whose handler is not compiled in.
+    [
+      'react-native-permissions',
+      { iosPermissions: ['AppTrackingTransparency', 'LocationAlways', 'LocationWhenInUse', 'Notifications'] },
+    ],
+    'react-native-appsflyer',
+    [
+      'customerio-expo-plugin',
+      {
+        // Without a google-services.json the Google services Gradle plugin fails the build, so Android's push
+        // set-up waits for the build to supply one.
+        ...(native.GOOGLE_SERVICES_FILE
+          ? { android: { googleServicesFile: native.GOOGLE_SERVICES_FILE } }
+          : {}),
+        ios: {
+          pushNotification: {
+            provider: 'apn',
+            // The notification service extension that shows rich pushes and reports their delivery.
+            useRichPush: true,
+            env: { cdpApiKey: buildConfig.CUSTOMER_IO_API_KEY ?? '', region: 'EU' },
+          },
+        },
+      },
+    ],
+  ];
+  if (native.FULLSTORY_ORG_ID) {
+    plugins.push([
+      '@fullstory/react-native',
+      { version: FULLSTORY_NATIVE_VERSION, org: native.FULLSTORY_ORG_ID },
+    ]);
+  }
+  return plugins;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildConfig = readSettings(BUILD_CONFIG_KEYS);
+  return {
+    ...config,
+    name: appJson.expo.name,
+    slug: appJson.expo.slug,
+    android: {
+      ...config.android,
+      // Android 13 and later show the push prompt only to apps that declare it.
+      permissions: [...(config.android?.permissions ?? []), 'android.permission.POST_NOTIFICATIONS'],
+    },
+    ios: {
+      ...config.ios,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        UIBackgroundModes: ['remote-notification'],
+      },
+      // The push capability; a store build is signed with the distribution profile's production value.
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
+    },
+    plugins: [...(config.plugins ?? []), ...nativeSdkPlugins(buildConfig, readSettings(NATIVE_BUILD_KEYS))],
+    extra: { ...config.extra, buildConfig },
+  };
+};

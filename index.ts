@@ -8,5 +8,5 @@ registerApp();
 
 // The browser has no native side to start the registered root, so the web entry mounts it itself.
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(appConfig.expo.name, { rootTag: document.getElementById('root') });
 }

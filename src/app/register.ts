@@ -6,5 +6,5 @@ import { App } from './App';
 /** Installs the promise combinators and registers the root under the name the native side starts. */
 export function registerApp(): void {
   allSettled.shim();
-  AppRegistry.registerComponent(appConfig.name, () => App);
+  AppRegistry.registerComponent(appConfig.expo.name, () => App);
 }
