@@ -59,11 +59,14 @@ async function main() {
   try {
     const project = path.join(work, 'project');
     copyProject(project);
+    // One export per platform: two processes finish in about half the time of one that bundles both.
     await Promise.all([
-      run(
-        'bundles (android, ios)',
-        ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(work, 'bundles')],
-        root,
+      ...['android', 'ios'].map((platform) =>
+        run(
+          `${platform} bundle`,
+          ['export', '--platform', platform, '--output-dir', path.join(work, `bundle-${platform}`)],
+          root,
+        ),
       ),
       run('prebuild (android, ios)', ['prebuild', '--no-install', '--platform', 'all'], project),
     ]);
