@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { parseRoomsText } from '@/features/search/rooms';
 import type { SearchHistoryRecord } from '@/features/search/searchHistory';
 import type { SearchLocation } from '@/features/search/searchLocation';
 
@@ -12,7 +13,10 @@ const searchHistoryRecordSchema = z.object({
   searchParams: z.object({
     checkIn: requiredText('Check-In is required'),
     checkOut: requiredText('Check-Out is required'),
-    rooms: requiredText('Rooms is required'),
+    // Read again wherever the history shows: a text outside the grammar would count no guests there.
+    rooms: requiredText('Rooms is required').refine((rooms) => parseRoomsText(rooms) !== null, {
+      message: 'Rooms is not a rooms text',
+    }),
     placeId: z.string().optional(),
     hotelId: z.string().optional(),
     address: z.string().optional(),

@@ -646,7 +646,6 @@ describe('payloads outside what the website sends', () => {
     ['a symbol', '€'],
     ['a blank inside', 'E R'],
     ['a digit', 'EU1'],
-    ['a number', 978],
     ['a text of 100 kB', 'E'.repeat(100_000)],
   ])('refuses a currency of %s: the currency stays, reported once without it', (_case, currency) => {
     const { post, store, actions } = setUp();

@@ -139,3 +139,15 @@ describe('validateSearchHistory', () => {
     expect(issuesOf({})).toHaveLength(1);
   });
 });
+
+describe('rooms of a history record', () => {
+  test.each(['abc', '2|x', '1e3', '2:abc', '0', '2:18', '1'.repeat(1000)])(
+    'refuses a list whose record has rooms %j, naming the field without its text',
+    (rooms) => {
+      const bad = record();
+      (bad.searchParams as Record<string, unknown>).rooms = rooms;
+      const issues = issuesOf([record(), bad]);
+      expect(issues).toEqual([{ path: '1.searchParams.rooms', message: 'Rooms is not a rooms text' }]);
+    },
+  );
+});
