@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Config } from '@/config';
 import { MonitoringProvider, type MonitoringSettings } from '@/platform/monitoring';
+import { redactRecord } from './redact';
 
 export const MONITORING_SETTINGS: MonitoringSettings = {
   clientToken: Config.DATADOG_CLIENT_TOKEN,
@@ -18,5 +19,9 @@ export const MONITORING_SETTINGS: MonitoringSettings = {
 
 /** Starts real-user monitoring and the log service that tracked events are written to. */
 export function DataDogProvider({ children }: { children?: ReactNode }) {
-  return <MonitoringProvider settings={MONITORING_SETTINGS}>{children}</MonitoringProvider>;
+  return (
+    <MonitoringProvider settings={MONITORING_SETTINGS} scrub={redactRecord}>
+      {children}
+    </MonitoringProvider>
+  );
 }

@@ -25,7 +25,32 @@ export const dropResourceWithToken: ResourceEventMapper = (event) => {
   return /[?&]token=/i.test(url) ? null : event;
 };
 
-function toConfiguration(settings: MonitoringSettings): DatadogProviderConfiguration {
+type Scrub = NonNullable<MonitoringProviderProps['scrub']>;
+type ErrorEventMapper = NonNullable<RumConfiguration['errorEventMapper']>;
+type LogEventMapper = NonNullable<LogsConfiguration['logEventMapper']>;
+
+// Errors and log entries carry texts written anywhere in the app (messages, stacks, context): each one is
+// cleaned as a whole before it is sent.
+const scrubError =
+  (scrub: Scrub): ErrorEventMapper =>
+  (event) => ({
+    ...event,
+    message: scrub(event.message),
+    stacktrace: scrub(event.stacktrace),
+    context: scrub(event.context),
+  });
+
+const scrubLog =
+  (scrub: Scrub): LogEventMapper =>
+  (event) => ({
+    ...event,
+    message: scrub(event.message),
+    context: scrub(event.context),
+    ...(event.errorMessage !== undefined ? { errorMessage: scrub(event.errorMessage) } : {}),
+    ...(event.stacktrace !== undefined ? { stacktrace: scrub(event.stacktrace) } : {}),
+  });
+
+function toConfiguration(settings: MonitoringSettings, scrub?: Scrub): DatadogProviderConfiguration {
   return new DatadogProviderConfiguration(
     settings.clientToken,
     settings.environment,
@@ -33,7 +58,9 @@ function toConfiguration(settings: MonitoringSettings): DatadogProviderConfigura
     {
       site: settings.site,
       verbosity: settings.debug ? SdkVerbosity.DEBUG : undefined,
-      logsConfiguration: new LogsConfiguration(),
+      logsConfiguration: scrub
+        ? new LogsConfiguration({ logEventMapper: scrubLog(scrub) })
+        : new LogsConfiguration(),
       rumConfiguration: new RumConfiguration(
         settings.applicationId,
         settings.trackInteractions,
@@ -44,6 +71,7 @@ function toConfiguration(settings: MonitoringSettings): DatadogProviderConfigura
           nativeCrashReportEnabled: settings.nativeCrashReports,
           sessionSampleRate: settings.sessionSampleRate,
           resourceEventMapper: dropResourceWithToken,
+          ...(scrub ? { errorEventMapper: scrubError(scrub) } : {}),
         },
       ),
     },
@@ -51,8 +79,8 @@ function toConfiguration(settings: MonitoringSettings): DatadogProviderConfigura
 }
 
 /** Starts real-user monitoring and the log service around the app. */
-export function MonitoringProvider({ settings, children }: MonitoringProviderProps) {
-  return createElement(DatadogProvider, { configuration: toConfiguration(settings) }, children);
+export function MonitoringProvider({ settings, scrub, children }: MonitoringProviderProps) {
+  return createElement(DatadogProvider, { configuration: toConfiguration(settings, scrub) }, children);
 }
 
 /** One info entry in the log service; not awaited, a failing log service goes unnoticed. */

@@ -17,6 +17,8 @@ export interface MonitoringSettings {
 
 export interface MonitoringProviderProps {
   settings: MonitoringSettings;
+  /** Cleans every log entry and error report before it leaves the device. */
+  scrub?: <T>(value: T) => T;
   children?: ReactNode;
 }
 

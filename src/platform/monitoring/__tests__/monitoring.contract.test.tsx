@@ -103,4 +103,41 @@ describe('monitoring over the Datadog SDK', () => {
       tarnuId: 't-1',
     });
   });
+
+  describe("with the app's cleaning", () => {
+    const { redactRecord } = jest.requireActual('@/analytics/redact') as typeof import('@/analytics/redact');
+    const mappers = () => {
+      const { MonitoringProvider } = load();
+      render(<MonitoringProvider settings={settings} scrub={redactRecord} />);
+      const [, , , options] = datadog().DatadogProvider.mock.calls.at(-1)[0].configuration.args;
+      return {
+        error: options.rumConfiguration.args[4].errorEventMapper,
+        log: options.logsConfiguration.args[0].logEventMapper,
+      };
+    };
+
+    it('sends errors without the credentials their message, stack or context quote', () => {
+      const sent = mappers().error({
+        message: 'Sign-in failed: code=c0de-1&state=st-1',
+        stacktrace: 'at https://www.tarnu.com/cb#id_token=eyJ-1 (main.js:1)',
+        context: { url: 'https://ada:pw-1@www.tarnu.com/' },
+        source: 'SOURCE',
+        timestampMs: 1,
+        fingerprint: '',
+      });
+      expect(JSON.stringify(sent)).not.toMatch(/c0de-1|st-1|eyJ-1|pw-1/);
+      expect(sent.message).toBe('Sign-in failed: ');
+    });
+
+    it('sends log entries without them', () => {
+      const sent = mappers().log({
+        message: 'token=t0k-1 refused',
+        context: { pageUrl: 'https://www.tarnu.com/p?access_token=at-1&lang=en' },
+        errorMessage: 'refresh_token=rt-1',
+        status: 'info',
+      });
+      expect(JSON.stringify(sent)).not.toMatch(/t0k-1|at-1|rt-1/);
+      expect(sent.context).toEqual({ pageUrl: 'https://www.tarnu.com/p?lang=en' });
+    });
+  });
 });
