@@ -74,7 +74,7 @@ async function main() {
     if (problems.length > 0) {
       throw new Error(`The generated native projects lack what the app needs:\n  ${problems.join('\n  ')}`);
     }
-    console.log('native projects: scheme, permissions, usage texts, push set-up and component name present');
+    console.log('native projects: every entry the app needs is present');
     console.log(`native builds checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });

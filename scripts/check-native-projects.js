@@ -1,7 +1,8 @@
 // Checks the native projects that `expo prebuild` generated for what the app needs on a phone: the link scheme,
 // the permission texts and permissions its prompts ask for, push messaging's background mode and capability,
-// and the component name the native side starts. `node scripts/check-native-projects.js <dir>` checks the
-// android/ and ios/ folders under <dir> and fails listing every missing entry.
+// the declared interface style, right-to-left layout and the component name the native side starts.
+// `node scripts/check-native-projects.js <dir>` checks the android/ and ios/ folders under <dir> and fails
+// listing every missing entry.
 const fs = require('fs');
 const path = require('path');
 
@@ -22,6 +23,7 @@ function expectedEntries(expo = appJson.expo) {
   return {
     componentName: expo.name,
     scheme: expo.scheme,
+    interfaceStyle: expo.userInterfaceStyle,
     locationWhenInUseText: locationTexts.locationWhenInUsePermission,
     locationAlwaysAndWhenInUseText: locationTexts.locationAlwaysAndWhenInUsePermission,
   };
@@ -53,7 +55,20 @@ function checkAndroidManifest(manifest, expected) {
   );
   if (!schemes.has(expected.scheme))
     problems.push(`AndroidManifest.xml: no intent filter for ${expected.scheme}://`);
+  // Right-to-left languages, and the consent SDK's screens, need the application to allow it.
+  const application = /<application\b[^>]*>/.exec(manifest);
+  if (!application || attribute(application[0], 'android:supportsRtl') !== 'true') {
+    problems.push('AndroidManifest.xml: the application does not set android:supportsRtl="true"');
+  }
   return problems;
+}
+
+/** Problems of the Android string resources: the declared interface style reaches the system UI module. */
+function checkAndroidStrings(strings, expected) {
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(strings);
+  return style && style[1] === expected.interfaceStyle
+    ? []
+    : [`strings.xml: the interface style is not ${expected.interfaceStyle}`];
 }
 
 function isText(value) {
@@ -75,6 +90,9 @@ function checkIosPlists(info, entitlements, expected) {
   }
   if (!isText(info.NSUserTrackingUsageDescription))
     problems.push('Info.plist: no NSUserTrackingUsageDescription');
+  if (String(info.UIUserInterfaceStyle).toLowerCase() !== expected.interfaceStyle) {
+    problems.push(`Info.plist: UIUserInterfaceStyle is not ${expected.interfaceStyle}`);
+  }
   if (!(info.UIBackgroundModes ?? []).includes('remote-notification')) {
     problems.push('Info.plist: UIBackgroundModes lacks remote-notification');
   }
@@ -144,6 +162,7 @@ function checkNativeProjects(root, { expected = expectedEntries(), uploadOff = f
     path.join(android, 'app/src/main/AndroidManifest.xml'),
     'AndroidManifest.xml',
   );
+  const strings = readRequired(path.join(android, 'app/src/main/res/values/strings.xml'), 'strings.xml');
   const mainActivity = readRequired(
     findFile(path.join(android, 'app/src/main'), (file) => /MainActivity\.(kt|java)$/.test(file)),
     'MainActivity',
@@ -165,6 +184,7 @@ function checkNativeProjects(root, { expected = expectedEntries(), uploadOff = f
     : [];
   return [
     ...checkAndroidManifest(manifest, expected),
+    ...checkAndroidStrings(strings, expected),
     ...checkIosPlists(info, entitlements, expected),
     ...checkComponentName(mainActivity, appDelegate, expected),
     ...crashUpload,
@@ -173,6 +193,7 @@ function checkNativeProjects(root, { expected = expectedEntries(), uploadOff = f
 
 module.exports = {
   checkAndroidManifest,
+  checkAndroidStrings,
   checkComponentName,
   checkCrashUploadOff,
   checkIosPlists,
@@ -187,5 +208,5 @@ if (require.main === module) {
     console.error(`The generated native projects lack what the app needs:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
-  console.log('native projects: scheme, permissions, usage texts, push set-up and component name present');
+  console.log('native projects: every entry the app needs is present');
 }

@@ -16,11 +16,14 @@ function completeProject() {
       '  <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION"/>',
       '  <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>',
       '  <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>',
-      '  <application><activity android:name=".MainActivity"><intent-filter>',
+      '  <application android:name=".MainApplication" android:supportsRtl="true">',
+      '  <activity android:name=".MainActivity"><intent-filter>',
       '    <data android:scheme="vedevevavod"/>',
       '  </intent-filter></activity></application>',
       '</manifest>',
     ].join('\n'),
+    strings:
+      '<resources>\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n</resources>',
     mainActivity: 'override fun getMainComponentName(): String = "TarnuMobileApp"',
     appGradle: 'apply from: "sentry.gradle"\nproject.ext.shouldSentryAutoUploadGeneral = { -> false }\n',
     info: {
@@ -29,6 +32,7 @@ function completeProject() {
       NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_TEXT,
       NSUserTrackingUsageDescription: 'Allow this app to collect app-related data.',
       UIBackgroundModes: ['remote-notification'],
+      UIUserInterfaceStyle: 'Light',
     } as Record<string, unknown>,
     entitlements: { 'aps-environment': 'development' } as Record<string, unknown>,
     appDelegate: 'factory.startReactNative(\n  withModuleName: "TarnuMobileApp",\n  in: window)',
@@ -66,6 +70,7 @@ function writeProject(project: Project): string {
     'android/app/src/main/AndroidManifest.xml': project.manifest,
     'android/app/src/main/java/com/tarnu/mobile/MainActivity.kt': project.mainActivity,
     'android/app/build.gradle': project.appGradle,
+    'android/app/src/main/res/values/strings.xml': project.strings,
     'ios/TarnuMobileApp/Info.plist': plistXml(project.info),
     'ios/TarnuMobileApp/TarnuMobileApp.entitlements': plistXml(project.entitlements),
     'ios/TarnuMobileApp/AppDelegate.swift': project.appDelegate,
@@ -94,6 +99,7 @@ describe('checkNativeProjects', () => {
     expect(expected).toEqual({
       componentName: 'TarnuMobileApp',
       scheme: 'vedevevavod',
+      interfaceStyle: 'light',
       locationWhenInUseText: LOCATION_TEXT,
       locationAlwaysAndWhenInUseText: LOCATION_TEXT,
     });
@@ -114,6 +120,13 @@ describe('checkNativeProjects', () => {
       (p) => (p.manifest = p.manifest.replace(/.*ACCESS_FINE_LOCATION.*\n/, '')),
       /ACCESS_FINE_LOCATION/,
     ],
+    [
+      'right-to-left layout',
+      (p) => (p.manifest = p.manifest.replace(' android:supportsRtl="true"', '')),
+      /supportsRtl/,
+    ],
+    ['the Android interface style', (p) => (p.strings = '<resources/>'), /strings.xml.*light/],
+    ['the iOS interface style', (p) => delete p.info.UIUserInterfaceStyle, /UIUserInterfaceStyle/],
     [
       'the Android link scheme',
       (p) => (p.manifest = p.manifest.replace('vedevevavod', 'other')),
