@@ -1,5 +1,5 @@
 // Metro configuration: Expo's defaults, with production tree shaking, the app configuration in the transform
-// cache key, and two modules kept out of the bundle.
+// cache key, and a few modules kept out of the bundle.
 const { createHash } = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,6 +28,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && isFrom(context, 'react-native-calendars')) return { type: 'empty' };
   // The validator's translated error messages: the app shows messages of its own and never selects one of these.
   if (moduleName === '../locales/index.js' && isFrom(context, 'zod')) return { type: 'empty' };
+  // The gesture library tries the animation runtime for its worklet gestures, which the browser's modal sheets
+  // do not use; without this the runtime would come with the modal stack as well as with the screens that
+  // need it, and a module shared by two on-demand chunks is loaded at start.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    isFrom(context, 'react-native-gesture-handler')
+  )
+    return { type: 'empty' };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
-import allSettled from 'promise.allsettled';
 import appConfig from '../../app.json';
 import { App } from './App';
+import { installPromiseCombinators } from './promiseCombinators';
 
 /** Installs the promise combinators and registers the root under the name the native side starts. */
 export function registerApp(): void {
-  allSettled.shim();
+  installPromiseCombinators();
   AppRegistry.registerComponent(appConfig.expo.name, () => App);
 }

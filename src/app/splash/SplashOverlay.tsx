@@ -6,7 +6,6 @@ import {
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { trackScreen } from '@/analytics/analytics';
 import { TarnuLogoFlyInLottie } from '@/app/loading';
 import { Box, OnboardingBackground, Text, useAppTheme } from '@/design-system';
@@ -26,13 +25,11 @@ import { selectTarnuId } from '@/store/auth/authSlice';
 import { useAppSelector } from '@/store/hooks';
 import { captureException } from '@/utils/captureException';
 import { isIOS, WINDOW_HEIGHT } from '@/utils/platform';
+import { SplashLayer, TaglineEntrance } from './splashLayers';
 import { selectSplashScreenVisibility } from './splashSlice';
 
 export const NATIVE_SPLASH_FADE_MS = 600;
 export const FIRST_VISIT_WAIT_MS = 1450;
-const overlayExit = FadeOut.duration(450).delay(1000);
-const firstTaglineEntrance = FadeInDown.duration(450).delay(1500);
-const secondTaglineEntrance = FadeInDown.duration(450).delay(2200);
 
 const logoSize = () => (isIOS ? { width: 54, height: 48, raise: 56 } : { width: 48, height: 44, raise: 16 });
 
@@ -113,23 +110,19 @@ export function SplashOverlay() {
     permissionRequest,
   ]);
 
+  // One layer in one place for both forms, so that turning into the tracking background changes what the
+  // layer draws rather than playing its exit.
   if (trackingPromptDue && animationDone) {
     return (
-      <Animated.View
-        style={StyleSheet.absoluteFill}
-        exiting={overlayExit}
-        testID="splash-tracking-background"
-      >
+      <SplashLayer shown style={StyleSheet.absoluteFill} testID="splash-tracking-background">
         <OnboardingBackground />
-      </Animated.View>
+      </SplashLayer>
     );
   }
 
-  if (!overlayShown) return null;
-
   const logo = logoSize();
   return (
-    <Animated.View style={styles.layer} exiting={overlayExit} testID="splash-overlay">
+    <SplashLayer shown={overlayShown} style={styles.layer} testID="splash-overlay">
       <OnboardingBackground>
         <Box flex={1} alignItems="center" justifyContent="center" onLayout={onLayerLayout}>
           <Box testID="splash-logo" style={{ marginBottom: logo.raise * 2 }}>
@@ -167,24 +160,16 @@ export function SplashOverlay() {
                 maxWidth="100%"
                 testID="splash-taglines"
               >
-                <Animated.View
-                  entering={firstTaglineEntrance}
-                  style={styles.tagline}
-                  testID="splash-tagline1"
-                >
+                <TaglineEntrance order="first" style={styles.tagline} testID="splash-tagline1">
                   <Text variant="titleXL" color="backgroundNeutralC000" textAlign="center">
                     {t('splash.tagline1', 'A better deal.')}
                   </Text>
-                </Animated.View>
-                <Animated.View
-                  entering={secondTaglineEntrance}
-                  style={styles.tagline}
-                  testID="splash-tagline2"
-                >
+                </TaglineEntrance>
+                <TaglineEntrance order="second" style={styles.tagline} testID="splash-tagline2">
                   <Text variant="titleXL" color="backgroundNeutralC000" textAlign="center">
                     {t('splash.tagline2', 'Every stay.')}
                   </Text>
-                </Animated.View>
+                </TaglineEntrance>
               </Box>
             ) : null}
             {waitingIndicatorShown ? (
@@ -196,7 +181,7 @@ export function SplashOverlay() {
           </Box>
         </Box>
       </OnboardingBackground>
-    </Animated.View>
+    </SplashLayer>
   );
 }
 

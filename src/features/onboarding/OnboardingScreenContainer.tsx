@@ -1,15 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnimatedBox, Box, OnboardingBackground, SafeAreaBox } from '@/design-system';
+import { Box, OnboardingBackground, SafeAreaBox } from '@/design-system';
 import { TarnuLogoHorizontal } from '@/design-system/logos';
 import { WINDOW_HEIGHT } from '@/utils/platform';
+import { OnboardingEntry } from './OnboardingEntry';
 
+// The step appears after the splash has had its moment.
 export const ONBOARDING_ENTRY_DELAY_MS = 1500;
 export const ONBOARDING_ENTRY_DURATION_MS = 400;
-
-// Made once: the step appears after the splash has had its moment, on the library's default curve.
-const entryAnimation = FadeIn.delay(ONBOARDING_ENTRY_DELAY_MS).duration(ONBOARDING_ENTRY_DURATION_MS);
 
 export const onboardingScreenContainerTestID = {
   content: 'OnboardingScreenContainer-Content',
@@ -36,9 +34,10 @@ export function OnboardingScreenContainer({
   const padding = withPaddedContent ? 's600' : undefined;
   return (
     <OnboardingBackground>
-      <AnimatedBox
-        flex={1}
-        entering={shouldAnimateEntry ? entryAnimation : undefined}
+      <OnboardingEntry
+        animate={shouldAnimateEntry}
+        delay={ONBOARDING_ENTRY_DELAY_MS}
+        duration={ONBOARDING_ENTRY_DURATION_MS}
         testID={onboardingScreenContainerTestID.content}
       >
         <SafeAreaBox
@@ -64,7 +63,7 @@ export function OnboardingScreenContainer({
             </Box>
           ) : null}
         </SafeAreaBox>
-      </AnimatedBox>
+      </OnboardingEntry>
     </OnboardingBackground>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { modalfy } from 'react-native-modalfy';
 import { dismissKeyboard, isKeyboardShown } from '@/platform/keyboard';
+import { currentModalStack, withModalStack } from './modalStackAccess';
 import type { ModalStackParams } from './modals';
 
 export type ModalName = keyof ModalStackParams;
@@ -8,19 +8,22 @@ export type ModalName = keyof ModalStackParams;
 /** Opens and closes the app's one modal stack from anywhere. */
 export function useAppModals() {
   return useMemo(() => {
-    const stack = () => modalfy<ModalStackParams>();
-    const getCurrentModal = (): ModalName | null => (stack().currentModal as ModalName | null) ?? null;
+    const getCurrentModal = (): ModalName | null =>
+      (currentModalStack()?.currentModal as ModalName | null | undefined) ?? null;
     return {
       getCurrentModal,
       openModal<N extends ModalName>(name: N, params?: ModalStackParams[N]) {
         if (getCurrentModal() === name) return;
         // The keyboard would stay over the sheet.
         if (isKeyboardShown()) dismissKeyboard();
-        stack().openModal(name, params);
+        withModalStack((stack) => {
+          // Asked for twice while the stack was still loading.
+          if (stack.currentModal !== name) stack.openModal(name, params);
+        });
       },
       /** Closes the newest modal of that name; `callback` runs once it has left the screen. */
       closeModal(name: ModalName, callback?: () => void) {
-        stack().closeModal(name, callback);
+        withModalStack((stack) => stack.closeModal(name, callback));
       },
     };
   }, []);

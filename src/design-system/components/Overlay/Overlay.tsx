@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { AnimatedBox, Box } from '../../primitives/Box';
+import { AnimatedBox } from '../../primitives/AnimatedBox';
+import { Box } from '../../primitives/Box';
 import { Button } from '../Button/Button';
 import { CompactHeader } from '../CompactHeader/CompactHeader';
 import type { IconName } from '../Icon/icons';

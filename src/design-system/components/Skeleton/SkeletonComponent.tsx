@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -12,35 +12,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../primitives/useAppTheme';
-import type { ThemeColor } from '../../theme/colors';
-import { isRTL } from '../../utils';
+import {
+  CLIP_RADIUS,
+  IS_RTL,
+  MIRRORED,
+  nextDefinitionIds,
+  SKELETON_DEFAULT_SPEED,
+  type SkeletonComponentProps,
+} from './skeletonShape';
 
-export const SKELETON_DEFAULT_SPEED = 1200;
-const CLIP_RADIUS = 3;
+export { SKELETON_DEFAULT_SPEED } from './skeletonShape';
+export type { SkeletonComponentProps } from './skeletonShape';
 
 const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
 // The browser typings of the drawing library declare no children for `Defs`; it takes them on every platform.
 const SvgDefs = Defs as unknown as ComponentType<{ children?: ReactNode }>;
-const MIRRORED = { transform: [{ scaleX: -1 }] };
-
-// Read once: a skeleton that is already shining keeps its direction.
-const IS_RTL = isRTL();
-
-let instanceCount = 0;
-/** Every drawing needs ids of its own, or several skeletons on a screen would share one clip and gradient. */
-function nextDefinitionIds() {
-  instanceCount += 1;
-  return { clipId: `clip${instanceCount}`, gradientId: `gradient${instanceCount}` };
-}
-
-export type SkeletonComponentProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  /** Duration of one sweep of the shine, in ms; it rests half as long between sweeps. */
-  speed?: number;
-  backgroundColor?: ThemeColor;
-  foregroundColor?: ThemeColor;
-};
 
 /** A block with a shine that sweeps across it, left to right (right to left in RTL layouts). */
 function SkeletonComponentBase({

@@ -7,7 +7,7 @@ import { GradientBackground } from '../GradientBackground/GradientBackground';
 import { OnboardingBackground } from '../GradientBackground/OnboardingBackground';
 import { Overlay, OVERLAY_TEST_ID } from '../Overlay/Overlay';
 import { overlayAnimationList, overlayAnimations } from '../Overlay/overlayAnimations';
-import { AnimatedBox } from '../../primitives/Box';
+import { AnimatedBox } from '../../primitives/AnimatedBox';
 import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/icons';
 

@@ -1,6 +1,7 @@
 import { type ComponentType, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnimatedBox, Box, Text } from '@/design-system';
+import { Box, Text } from '@/design-system';
+import { AnimatedBox } from '@/design-system/primitives/AnimatedBox';
 import {
   ProviderAgodaLogo,
   ProviderBookingLogo,

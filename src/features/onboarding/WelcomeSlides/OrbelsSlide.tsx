@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { AnimatedBox, Box, Icon, Text, useAppTheme } from '@/design-system';
+import { Box, Icon, Text, useAppTheme } from '@/design-system';
+import { AnimatedBox } from '@/design-system/primitives/AnimatedBox';
 import { createOrbelsSlideAnimations } from './animations';
 import { Diamond } from './assets';
 import { HOTEL_CARD_WIDTH, HotelCard } from './HotelCard';

@@ -1,5 +1,5 @@
 import { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { AnimatedBox } from '@/design-system';
+import { AnimatedBox } from '@/design-system/primitives/AnimatedBox';
 
 export const ACTIVE_PAGINATION_SIZE = 8;
 export const NORMAL_PAGINATION_SIZE = 6;

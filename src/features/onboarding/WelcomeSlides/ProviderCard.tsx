@@ -1,8 +1,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FadeIn, LinearTransition } from 'react-native-reanimated';
-import { AnimatedBox, AnimatedText, Box, Text, useAppTheme } from '@/design-system';
+import { Box, Text, useAppTheme } from '@/design-system';
+import { AnimatedText } from '@/design-system/components/Text/AnimatedText';
 import type { ProviderLogoProps } from '@/design-system/logos';
+import { AnimatedBox } from '@/design-system/primitives/AnimatedBox';
 import { CARD_HEIGHT, EASE_CURVE } from './animations';
 
 // On every platform: the card grows by its "Best price" line, and the stack follows smoothly.

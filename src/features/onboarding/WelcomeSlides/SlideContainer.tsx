@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FadeIn } from 'react-native-reanimated';
-import { AnimatedBox, Box } from '@/design-system';
+import { Box } from '@/design-system';
+import { AnimatedBox } from '@/design-system/primitives/AnimatedBox';
 import { WINDOW_WIDTH } from '@/utils/platform';
 import { EASE_IN_OUT_CURVE } from './animations';
 import { useShouldAnimate } from './useShouldAnimate';

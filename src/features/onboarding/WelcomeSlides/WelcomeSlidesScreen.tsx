@@ -11,15 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { isRTL } from '@/app/localisation/rtl';
 import { useSplash } from '@/app/splash/useSplash';
-import {
-  AnimatedBox,
-  Box,
-  CarouselBox,
-  createStyleHook,
-  Icon,
-  type IconName,
-  useAppTheme,
-} from '@/design-system';
+import { Box, createStyleHook, Icon, type IconName, useAppTheme } from '@/design-system';
+import { AnimatedBox, CarouselBox } from '@/design-system/primitives/AnimatedBox';
 import { toFloatWithTwoDecimals, toOneDecimalOrInteger } from '@/design-system/price/numbers';
 import { toggle } from '@/experiments/lumbrel';
 import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
