@@ -1,10 +1,13 @@
-import { configureStore, isPlain } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
+// The listener modules register themselves when loaded. Their imports come first: the export's tree shaking
+// reads the specifier count of a module's first import as that of every import in it, so placed after an
+// import with names they would count as unused and be dropped from the browser build.
 import '@/analytics/searchListeners';
 import './permissions/permissionsListeners';
 import '@/features/search/itineraryDatesListeners';
 import './locale/localeListeners';
 import './persistenceListeners';
+import { configureStore, isPlain } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 import { analyticsMiddleware } from '@/analytics/analyticsMiddleware';
 import { SearchApiError, searchApi } from '@/features/search/searchApi';
 import { userSubscriptionMiddleware } from '@/features/notifications/userSubscriptionMiddleware';
