@@ -32,6 +32,8 @@ const BUILD_CONFIG_KEYS = [
   'IMAGE_RESIZE_SERVICE_SECRET',
   'IMAGE_RESIZE_SERVICE_URL',
   'IP_INFO_API_KEY',
+  // The IP lookup's base address; without it the public service's.
+  'IP_INFO_URL',
   'OPTIMIZELY_DATAFILE_URL',
   'SENTRY_DSN',
   'LOCAL_IP_ADDRESS',

@@ -5,8 +5,9 @@
 const { createHelpers } = require('./lib');
 
 const SAVED_DOCUMENT_KEY = 'persist:root';
-const EVENT_PIPELINE = 'https://events.tarnu.example/**';
-const DATAFILE = 'https://cdn.experiments.tarnu.example/**';
+// The browser-test build's event pipeline and datafile are the stand-in's, on the page's origin.
+const EVENT_PIPELINE = '**/__stand-in/events';
+const DATAFILE = '**/__stand-in/datafile.json';
 
 const member = (value) => JSON.stringify(value);
 const savedDocument = (members) =>
@@ -75,7 +76,8 @@ const CASES = [
     name: 'every outside host failing at once',
     async prepare(helpers) {
       await helpers.interceptRequests(
-        (url) => url.hostname !== '127.0.0.1',
+        // The stand-in services answer for the outside ones on the page's origin.
+        (url) => url.hostname !== '127.0.0.1' || url.pathname.startsWith('/__stand-in/'),
         (route) => route.abort('connectionfailed'),
       );
     },

@@ -1,8 +1,11 @@
 // The stand-in website: a few pages at the paths the app opens, served beside the app on one origin, so the
 // web view holds a page it can script and talk to with no outside host. Each page shows what the app's page
-// scripts did to it, lists the messages the app posted and posts any bridge message on request.
+// scripts did to it, lists the messages the app posted and posts any bridge message on request. The
+// services the app calls are answered beside it (services/).
 const fs = require('fs');
 const path = require('path');
+const { createServices } = require('./services');
+const { escapeHtml } = require('./services/http');
 
 /** Where the app itself is served; the site owns every other page path. */
 const APP_PATH = '/app';
@@ -19,7 +22,7 @@ const PAGES = {
   '/terms-of-use': 'Terms of use',
 };
 
-const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const handleServiceRequest = createServices();
 
 function renderPage(title) {
   const links = Object.entries(PAGES)
@@ -65,16 +68,18 @@ textarea, input, button { font: inherit; width: 100%; box-sizing: border-box; ma
 }
 
 /**
- * Answers a request for one of the site's pages or its script; gives false for every other path, which
- * belongs to the app.
+ * Answers a request for one of the site's pages, its script or a service; gives false for every other path,
+ * which belongs to the app.
  */
 function handleSiteRequest(req, res) {
-  let pathname;
+  let url;
   try {
-    pathname = new URL(req.url, 'http://localhost').pathname;
+    url = new URL(req.url, 'http://localhost');
   } catch {
     return false;
   }
+  if (handleServiceRequest(req, res, url)) return true;
+  const { pathname } = url;
   if (handleHostilePage(req, res, pathname)) return true;
   if (pathname === SITE_SCRIPT_PATH) {
     res.writeHead(200, { 'content-type': 'application/javascript', 'cache-control': 'no-store' });

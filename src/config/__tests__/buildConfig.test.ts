@@ -186,6 +186,19 @@ describe('buildConfig', () => {
     expect(appConfigSchema.shape.IP_INFO_URL.safeParse('ipinfo').success).toBe(true);
   });
 
+  it.each([
+    ['the public service without a build value', undefined, 'https://ipinfo.io'],
+    [
+      'the build value when it names one',
+      'http://127.0.0.1:8081/__stand-in/ipinfo',
+      'http://127.0.0.1:8081/__stand-in/ipinfo',
+    ],
+  ])('takes for the IP lookup base %s', (_case, fromBuild, expected) => {
+    const { IP_INFO_URL: _development, ...rest } = developmentBuild;
+    const build = fromBuild === undefined ? rest : { ...rest, IP_INFO_URL: fromBuild };
+    expect(buildConfig(sources({ buildConfig: build })).IP_INFO_URL).toBe(expected);
+  });
+
   it('fails on a missing secret without ever printing a secret value', () => {
     const { IP_INFO_API_KEY: _missing, ...rest } = developmentBuild;
     const build = { ...rest, DATADOG_CLIENT_TOKEN: 42 };
