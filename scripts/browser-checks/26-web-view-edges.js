@@ -1,7 +1,8 @@
 // The web view's edges in the browser: a site page that leads the frame to another origin (a second
 // loopback server this check starts) cannot speak for the site there, and a tab tap brings the site back;
 // a site page that asks for a `javascript:` screen, a `data:` modal or taps links of those schemes gets
-// nothing opened and nothing run.
+// nothing opened and nothing run; bursts of modal and currency requests open one modal and load the page a
+// few times, not a thousand.
 /* global window, document */
 const http = require('http');
 const { RETURNING_USER_ONBOARDING } = require('./native-home-state');
@@ -106,7 +107,41 @@ module.exports = {
       const stillThere = frameOf(page, helpers.origin);
       if (!stillThere || new URL(stillThere.url()).pathname !== HOSTILE_LINKS_PATH)
         throw new Error(`the web view left the page for ${stillThere?.url()}`);
-      return `a page of ${foreign.origin} changed nothing and a tab brought the site back; javascript: and data: opened nothing`;
+
+      // Bursts: a thousand modal requests and a thousand currencies posted in one go open one modal and
+      // load the page a few times, not a thousand, with the last currency.
+      let loads = 0;
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame() && frame.url().startsWith(`${helpers.origin}/`)) loads += 1;
+      });
+      await hostile.evaluate(() => {
+        for (let i = 0; i < 1000; i += 1) {
+          window.ReactNativeWebView.postMessage(
+            JSON.stringify({
+              type: 'NAVIGATE',
+              payload: { screen: 'WebViewModal', url: `${window.location.origin}/terms-of-use?n=${i}` },
+            }),
+          );
+          window.ReactNativeWebView.postMessage(
+            JSON.stringify({
+              type: 'SET_CURRENCY',
+              payload: { currency: i === 999 ? 'CHF' : i % 2 ? 'EUR' : 'GBP' },
+            }),
+          );
+        }
+      });
+      await helpers.waitForTestId('webview-modal-screen');
+      await page.waitForFunction(
+        (id) =>
+          (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('src') ?? '').includes('curr=CHF'),
+        FRAME_ID,
+        { timeout: 15000 },
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      const modals = await helpers.byTestId('webview-modal-screen').count();
+      if (modals !== 1) throw new Error(`${modals} modal web views opened for one burst`);
+      if (loads > 20) throw new Error(`one burst of currencies loaded the page ${loads} times`);
+      return `a page of ${foreign.origin} changed nothing and a tab brought the site back; javascript: and data: opened nothing; a burst opened one modal and loaded the page ${loads} times`;
     } finally {
       foreign.server.close();
     }
