@@ -5,10 +5,6 @@ const { withBuildSettings } = require('./build-settings');
 
 const CONSENT_DELAY_MS = 2000;
 
-/** The round next button: the last pressable of the slides' control row (it has no label of its own). */
-const nextButton = (helpers) =>
-  helpers.byTestId('OnboardingScreenContainer-Bottom').locator('[tabindex="0"]').last();
-
 module.exports = {
   name: 'onboarding',
   async run({ page, helpers }) {
@@ -34,12 +30,7 @@ module.exports = {
     await page.getByText('+ 100 more').waitFor({ timeout: 5000 });
     await helpers.screenshot('welcome-slides');
 
-    await nextButton(helpers).click();
-    await page.getByText('Orbels member').waitFor({ timeout: 5000 });
-    // Let the paging scroll settle: the button pages by the slide the scroll has reached.
-    await page.waitForTimeout(800);
-    await nextButton(helpers).click();
-    await helpers.waitForTestId('welcome-slides-screen', { state: 'detached', timeout: 5000 });
+    await helpers.passWelcomeSlides();
     await helpers.waitForTestId('webview-screen');
 
     await page.reload({ waitUntil: 'load' });

@@ -3,10 +3,10 @@
 /**
  * Serves the app's bundle with other values for development build settings, so a check can change the
  * consent stand-in's answer without a web export of its own. The bundle carries the settings as JSON text
- * inside its embedded app configuration.
+ * inside its embedded app configuration, in the export and on the development server alike.
  */
 async function withBuildSettings(helpers, settings) {
-  await helpers.interceptRequests('**/_expo/static/js/**/*.js', async (route) => {
+  await helpers.interceptRequests(helpers.isAppScript, async (route) => {
     const response = await route.fetch();
     let body = await response.text();
     for (const [key, value] of Object.entries(settings)) {

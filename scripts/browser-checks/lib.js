@@ -48,7 +48,16 @@ function savedDocument(slices) {
   return JSON.stringify(document);
 }
 
-function createHelpers({ page, context, origin, checkName, errors }) {
+// The app's scripts: the export's files and the development server's bundles.
+const isAppScript = (url) =>
+  (url.pathname.includes('/_expo/static/js/') && url.pathname.endsWith('.js')) ||
+  url.pathname.endsWith('.bundle');
+
+/**
+ * `patience` multiplies the helpers' waits: the development server compiles each screen the first time it is
+ * asked for.
+ */
+function createHelpers({ page, context, origin, checkName, errors, patience = 1 }) {
   // The stand-in website owns the origin's root; the app lives under a path of its own.
   const baseUrl = `${origin}${APP_PATH}/`;
 
@@ -56,13 +65,17 @@ function createHelpers({ page, context, origin, checkName, errors }) {
     origin,
     baseUrl,
     testIdSelector,
+    /** Whether a URL is one of the app's scripts (the export's files, the development server's bundles). */
+    isAppScript,
+    /** How many times longer than in the export waits may take (see `patience` above). */
+    patience,
 
     /** A locator of the element with that test id. */
     byTestId: (id) => page.locator(testIdSelector(id)),
 
     /** Waits for the element with that test id; `state` as in Playwright ("visible", "detached"...). */
     waitForTestId: (id, { state = 'visible', timeout = 15000, frame = page } = {}) =>
-      frame.waitForSelector(testIdSelector(id), { state, timeout }),
+      frame.waitForSelector(testIdSelector(id), { state, timeout: timeout * patience }),
 
     /**
      * Entries written into the page's localStorage before the app's first script runs, once per tab (a
@@ -111,19 +124,33 @@ function createHelpers({ page, context, origin, checkName, errors }) {
      * overlay gone; gives the test id of that screen.
      */
     openApp: async (appPath = '') => {
-      await page.goto(new URL(appPath, baseUrl).toString(), { waitUntil: 'load', timeout: 30000 });
+      await page.goto(new URL(appPath, baseUrl).toString(), { waitUntil: 'load', timeout: 30000 * patience });
       const selector = FIRST_SCREEN_IDS.map(testIdSelector).join(', ');
-      await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
+      await page.waitForSelector(selector, { state: 'visible', timeout: 30000 * patience });
+      const splashTimeout = SPLASH_TIMEOUT_MS * patience;
       try {
         await page.waitForSelector(testIdSelector(SPLASH_OVERLAY_ID), {
           state: 'detached',
-          timeout: SPLASH_TIMEOUT_MS,
+          timeout: splashTimeout,
         });
       } catch {
-        throw new Error(`the splash overlay still covers the first screen after ${SPLASH_TIMEOUT_MS} ms`);
+        throw new Error(`the splash overlay still covers the first screen after ${splashTimeout} ms`);
       }
-      await page.waitForSelector(selector, { state: 'visible', timeout: 5000 });
+      await page.waitForSelector(selector, { state: 'visible', timeout: 5000 * patience });
       return page.locator(selector).first().getAttribute('data-testid');
+    },
+
+    /** Pages through the welcome slides with their round next button, which leaves them after the last. */
+    passWelcomeSlides: async () => {
+      // The last pressable of the slides' control row (it has no label of its own).
+      const next = () =>
+        helpers.byTestId('OnboardingScreenContainer-Bottom').locator('[tabindex="0"]').last();
+      await next().click();
+      await page.getByText('Orbels member').waitFor({ timeout: 5000 * patience });
+      // Let the paging scroll settle: the button pages by the slide the scroll has reached.
+      await page.waitForTimeout(800);
+      await next().click();
+      await helpers.waitForTestId('welcome-slides-screen', { state: 'detached', timeout: 5000 });
     },
 
     /** Saves a screenshot beside the checkout as smoke-<check>-<label>.png (git ignores them). */
