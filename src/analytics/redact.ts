@@ -59,8 +59,10 @@ export function redactUrl(url: string): string {
 }
 
 // A run of "name=value" pairs in a text, as a query or fragment stands outside a whole link ("...?code=1&x=2",
-// "#id_token=...", "token=abc"). A name is matched whole, so "postcode=1" is no code.
-const PARAM_RUN = /([?#&;]?)((?:[A-Za-z0-9_.-]+=[^\s&#;"'<>]*)(?:[&;][A-Za-z0-9_.-]+=[^\s&#;"'<>]*)*)/g;
+// "#id_token=...", "token=abc"). A name is matched whole ("postcode=1" is no code): the run starts only
+// after a character that cannot be part of a name, which also keeps the search linear in a long word.
+const PARAM_RUN =
+  /(^|[^A-Za-z0-9_.-])((?:[A-Za-z0-9_.-]+=[^\s&#;"'<>]*)(?:[&;][A-Za-z0-9_.-]+=[^\s&#;"'<>]*)*)/g;
 
 /** The text with every secret "name=value" pair removed, wherever it stands. */
 function redactParams(text: string): string {
@@ -68,12 +70,15 @@ function redactParams(text: string): string {
     const all = pairs.split(/[&;]/);
     const kept = all.filter((pair) => !isSecretParam(pair.split('=', 1)[0]));
     if (kept.length === all.length) return run;
-    return kept.length === 0 ? '' : `${lead}${kept.join('&')}`;
+    // A "?", "#" or "&" that led only to secrets goes with them; a blank or a word's end stays.
+    if (kept.length === 0) return /^[?#&;]$/.test(lead) ? '' : lead;
+    return `${lead}${kept.join('&')}`;
   });
 }
 
-// A link can also stand inside a text, such as an error message that names the address that failed.
-const LINK_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+// A link can also stand inside a text, such as an error message that names the address that failed. As
+// above, it starts only where a scheme can start, so a long word is read once.
+const LINK_IN_TEXT = /(^|[^a-z0-9+.-])([a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+)/gi;
 
 /**
  * A text as it may leave the device: its links through `redactUrl`, and any credential pair outside a link
@@ -86,9 +91,9 @@ export function redactText(value: string): string {
   const pieces: string[] = [];
   let last = 0;
   for (const match of value.matchAll(LINK_IN_TEXT)) {
-    const start = match.index ?? 0;
-    pieces.push(redactParams(value.slice(last, start)), redactUrl(match[0]));
-    last = start + match[0].length;
+    const start = (match.index ?? 0) + match[1].length;
+    pieces.push(redactParams(value.slice(last, start)), redactUrl(match[2]));
+    last = start + match[2].length;
   }
   pieces.push(redactParams(value.slice(last)));
   return pieces.join('');
