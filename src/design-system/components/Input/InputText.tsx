@@ -13,6 +13,7 @@ import { useAppTheme } from '../../primitives/useAppTheme';
 import type { AppTheme } from '../../theme/theme';
 import type { InputState } from '../../theme/variants/input';
 import { Icon } from '../Icon/Icon';
+import { PLATFORM_SELECTS_ON_FOCUS, selectTextOnFocus } from './selectOnFocus';
 import { fieldRadius, iconGap, InputSizes, type AutoCapitalize, type InputIcon } from './types';
 
 export const INPUT_TEXT_TEST_ID = 'TextInput';
@@ -161,7 +162,7 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function InputTex
           selectionColor={colors.contentBrandC500}
           cursorColor={colors.contentBrandC500}
           editable={!isDisabled}
-          selectTextOnFocus={!isDisabled}
+          selectTextOnFocus={!isDisabled && PLATFORM_SELECTS_ON_FOCUS}
           underlineColorAndroid="transparent"
           allowFontScaling={false}
           autoCapitalize={autoCapitalize}
@@ -171,6 +172,8 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function InputTex
           autoCorrect={autoCorrect}
           multiline={multiline}
           onFocus={(event) => {
+            if (!isDisabled && !PLATFORM_SELECTS_ON_FOCUS)
+              selectTextOnFocus(input.current as unknown as HTMLInputElement | null);
             onFocus?.(event);
             setFocused(true);
           }}
