@@ -1,16 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Image, PixelRatio } from 'react-native';
-import { SIZES, imageProvider, type ImageSizeName } from './imageProvider';
+import type { ImageWithFallbackProps } from './imageWithFallbackProps';
+import { SIZES, imageProvider } from './imageProvider';
 
-export interface ImageWithFallbackProps {
-  url?: string | null;
-  /** Drawn size, in layout units. */
-  width: number;
-  height: number;
-  fallback: ReactElement;
-  size?: ImageSizeName;
-  testID?: string;
-}
+export type { ImageWithFallbackProps } from './imageWithFallbackProps';
 
 /** The image scaled to cover its frame; a failed image stays on its fallback for the life of the element. */
 export function ImageWithFallback({
