@@ -15,7 +15,17 @@ function settledSplash(page) {
       const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
       const taglines = [byId('splash-tagline1'), byId('splash-tagline2')];
       if (taglines.some((element) => !element || getComputedStyle(element).opacity !== '1')) return false;
-      if (taglines.some((element) => getComputedStyle(element).transform.match(/[1-9]/))) return false;
+      // Still rising while its transform moves it ("none", or a matrix ending in two zeros, once it stands).
+      const moved = (element) => {
+        const matrix = getComputedStyle(element).transform.match(/^matrix\((.*)\)$/);
+        return matrix
+          ? matrix[1]
+              .split(',')
+              .slice(4)
+              .some((part) => Number(part) !== 0)
+          : false;
+      };
+      if (taglines.some(moved)) return false;
       const box = (rect) => ({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
       // The text's own lines, not its box: a line running past the box's edge is cut off all the same.
       const lines = (element) => {
