@@ -4,7 +4,10 @@
 // asked twice.
 const { homeState } = require('./native-home-state');
 
-const HOTEL_IMAGE = /\/hotels\/[^/]+\/\d+\.jpe?g/;
+// A hotel's own picture, or the resize service's URL of one (the browser-test build's stand-in).
+const HOTEL_IMAGE = /\/hotels\/[^/]+\/\d+\.jpe?g|\/__stand-in\/images\//;
+// Every other image's host cannot be reached: a failed image must not be asked again either.
+const fails = (url) => [...url].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 2 === 1;
 // A 1×1 PNG: any picture will do.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -26,14 +29,8 @@ module.exports = {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await context.route(
       (url) => HOTEL_IMAGE.test(url.pathname),
-      // Every other hotel's image host cannot be reached: a failed image must not be asked again either.
       (route) =>
-        Number(
-          route
-            .request()
-            .url()
-            .match(/\/hotels\/\d*(\d)\//)?.[1],
-        ) % 2
+        fails(route.request().url())
           ? route.abort('namenotresolved')
           : route.fulfill({
               status: 200,
@@ -76,6 +73,6 @@ module.exports = {
       throw new Error(
         `images requested more than once: ${repeated.map(([url, count]) => `${count}× ${url}`).join(', ')}`,
       );
-    return `${requests.size} hotel images, half of them failing, each requested once`;
+    return `${requests.size} hotel images, some of them failing, each requested once`;
   },
 };
