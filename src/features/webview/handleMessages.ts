@@ -23,6 +23,7 @@ import { setCurrencyCode } from '@/store/locale/localeSlice';
 import type { AppDispatch } from '@/store/types';
 import { captureException } from '@/utils/captureException';
 import { isIOS } from '@/utils/platform';
+import { withTimeLimit } from '@/utils/timeLimit';
 import { isHostInDomain, parseUrl, parseWebUrl } from '@/utils/url';
 import { createLocationScript } from './injectedScripts';
 import { validateSearchHistory } from './validateSearchHistory';
@@ -157,9 +158,13 @@ async function runSignIn(dispatch: AppDispatch, provider: SocialProvider): Promi
   }
 }
 
+/** How long the identity service's sign-out may take before the local clean-up goes ahead without it. */
+export const SIGN_OUT_TIME_LIMIT_MS = 5000;
+
 async function runSignOut({ dispatch, reloadWebView }: MessageHandlerDeps): Promise<void> {
   try {
-    await identityClient.signOut();
+    // A sign-out that never answers must not keep the tokens in the cookies and the user signed in.
+    await withTimeLimit(identityClient.signOut(), SIGN_OUT_TIME_LIMIT_MS, 'The identity sign-out');
   } catch (error) {
     // The local clean-up still runs: tokens left in the cookies would keep the user signed in on the site.
     captureException(error, { data: { operation: 'signOut' } });

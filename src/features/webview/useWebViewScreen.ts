@@ -7,7 +7,12 @@ import { ADD_DEVICE_ID_IN_URL } from '@/experiments/toggleKeys';
 import { selectConsentStringForWebview } from '@/features/consent/privacyPolicySlice';
 import { getAndroidId, getVendorId } from '@/platform/advertisingIds';
 import type { AppWebViewHandle, WebViewProgressEvent } from '@/platform/webView';
-import { cancelSignIn, selectAnonymousId, selectIsSigningIn } from '@/store/auth/authSlice';
+import {
+  cancelSignIn,
+  selectAnonymousId,
+  selectIsSigningIn,
+  selectSignInProvider,
+} from '@/store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isAndroid, isIOS } from '@/utils/platform';
 import { useAmplifyAuth, useHandleMessages, type HandleMessages } from './attachments';
@@ -31,6 +36,7 @@ export function useWebViewScreen(): WebViewScreenState {
   const [deviceId, setDeviceId] = useState<string | null>(null);
   const anonymousId = useAppSelector(selectAnonymousId);
   const isSigningIn = useAppSelector(selectIsSigningIn);
+  const signInProvider = useAppSelector(selectSignInProvider);
   const cookieConsentJSString = useAppSelector(selectConsentStringForWebview) ?? undefined;
   const safeArea = useSafeAreaInsets();
   const { hideSplash } = useSplash();
@@ -72,12 +78,28 @@ export function useWebViewScreen(): WebViewScreenState {
 
   useAmplifyAuth({ onSignIn: reloadWebView });
 
-  // Ends the sign-in layer once a page has loaded, even when the sign-in call has not settled. The timers
-  // are neither cancelled nor de-duplicated.
+  // A timer ends the sign-in under way when its page loaded. Once that sign-in has ended, or another has
+  // started, a pending one must go: firing late it would cancel the new sign-in, or clear the provider that
+  // the success event is about to read.
+  const signInTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const clearSignInTimers = useCallback(() => {
+    signInTimers.current.forEach(clearTimeout);
+    signInTimers.current.clear();
+  }, []);
+  // A sign-in ending or starting changes the flag or the provider; a repeated start with the same provider
+  // while one is under way is the same sign-in going on.
+  useEffect(() => clearSignInTimers, [isSigningIn, signInProvider, clearSignInTimers]);
+
+  // Ends the sign-in layer once a page has loaded, even when the sign-in call has not settled; each finished
+  // load starts its own timer.
   const onLoadProgress = useCallback(
     ({ nativeEvent }: WebViewProgressEvent) => {
       if (nativeEvent.progress !== 1 || !isSigningIn) return;
-      setTimeout(() => dispatch(cancelSignIn()), AFTER_PAGE_REFRESH_WAIT_MS);
+      const timer = setTimeout(() => {
+        signInTimers.current.delete(timer);
+        dispatch(cancelSignIn());
+      }, AFTER_PAGE_REFRESH_WAIT_MS);
+      signInTimers.current.add(timer);
     },
     [dispatch, isSigningIn],
   );

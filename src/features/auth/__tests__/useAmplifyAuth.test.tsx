@@ -6,7 +6,13 @@ import * as identityClient from '@/platform/identityClient/fake';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 import '../AmplifyProvider';
 import { AWS_HUB_APP_EVENTS, AWS_HUB_AUTH_EVENTS, AWS_HUB_CHANNELS } from '../awsHub';
-import { useAmplifyAuth, type AmplifyAuthOptions } from '../useAmplifyAuth';
+import {
+  SESSION_CHECK_RETRIES,
+  SESSION_CHECK_RETRY_MS,
+  SESSION_CHECK_TIME_LIMIT_MS,
+  useAmplifyAuth,
+  type AmplifyAuthOptions,
+} from '../useAmplifyAuth';
 
 const Screen = (options: AmplifyAuthOptions) => {
   useAmplifyAuth(options);
@@ -80,6 +86,71 @@ describe('the session check when the screen mounts', () => {
     expect(authActions()).toEqual([{ type: 'auth/setIsLoading', payload: false }]);
     expect(crashReporter.captureException).toHaveBeenCalledWith(new Error('jar unavailable'), undefined);
     expect(store.getState().auth.user.attributes).toEqual(EARLIER_USER);
+  });
+});
+
+describe('a session check that gets no answer', () => {
+  const stallSession = () =>
+    identityClient.fetchAuthSession.mockImplementationOnce(() => new Promise(() => {}));
+  const stallAttributes = () => {
+    identityClient.fetchAuthSession.mockResolvedValueOnce({ tokens: { accessToken: 'a', idToken: 'i' } });
+    identityClient.fetchUserAttributes.mockImplementationOnce(() => new Promise(() => {}));
+  };
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    identityClient.setIdentityStandInOptions({ user: { sub: 'u-123' } });
+    await identityClient.signInWithRedirect({ provider: 'Google' });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the session', stallSession],
+    ['the attributes', stallAttributes],
+  ])('on %s ends the loading in time, keeps the user, and tries again later', async (_case, stall) => {
+    stall();
+    const { store } = mount();
+    await settle();
+    await wait(SESSION_CHECK_TIME_LIMIT_MS);
+    expect(store.getState().auth._isLoading).toBe(false);
+    expect(store.getState().auth.user.attributes).toEqual(EARLIER_USER);
+    expect(crashReporter.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'TimeLimitError' }),
+      { level: 'warning' },
+    );
+
+    await wait(SESSION_CHECK_RETRY_MS);
+    await settle();
+    expect(store.getState().auth.user.attributes).toEqual(expect.objectContaining({ id: 'u-123' }));
+  });
+
+  it('tries no more once the screen has left', async () => {
+    stallSession();
+    const { store, unmount } = mount();
+    await settle();
+    await wait(SESSION_CHECK_TIME_LIMIT_MS);
+    expect(store.getState().auth._isLoading).toBe(false);
+    unmount();
+    await wait(SESSION_CHECK_RETRY_MS * 2);
+    expect(identityClient.fetchAuthSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a few times at most while the service stays silent', async () => {
+    const answering = identityClient.fetchAuthSession.getMockImplementation();
+    identityClient.fetchAuthSession.mockImplementation(() => new Promise(() => {}));
+    const { store } = mount();
+    await settle();
+    for (let attempt = 0; attempt <= SESSION_CHECK_RETRIES + 2; attempt += 1) {
+      await wait(SESSION_CHECK_TIME_LIMIT_MS);
+      await wait(SESSION_CHECK_RETRY_MS);
+    }
+    expect(identityClient.fetchAuthSession).toHaveBeenCalledTimes(SESSION_CHECK_RETRIES + 1);
+    expect(store.getState().auth.user.attributes).toEqual(EARLIER_USER);
+    identityClient.fetchAuthSession.mockImplementation(answering);
   });
 });
 

@@ -12,12 +12,12 @@ import { ADD_DEVICE_ID_IN_URL, NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { navigate } from '@/navigation/navigationHelpers';
 import { getAndroidId, getVendorId } from '@/platform/advertisingIds';
 import * as webView from '@/platform/webView';
-import { cancelSignIn, setAnonymousId, startSignIn } from '@/store/auth/authSlice';
+import { cancelSignIn, setAnonymousId, startSignIn, stopSigningIn } from '@/store/auth/authSlice';
 import { setCurrencyCode } from '@/store/locale/localeSlice';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 import * as platform from '@/utils/platform';
 import { TabBar, useAmplifyAuth } from '../attachments';
-import { RELOAD_SCRIPT } from '../injectedScripts';
+import { AFTER_PAGE_REFRESH_WAIT_MS, RELOAD_SCRIPT } from '../injectedScripts';
 import { WebViewScreen } from '../WebViewScreen';
 
 jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
@@ -185,6 +185,48 @@ describe('the main web-view screen', () => {
     expect(cancels()).toBe(2);
     expect(screen.queryByText('Signing in...')).toBeNull();
     jest.useRealTimers();
+  });
+
+  describe('a pending 800 ms timer', () => {
+    type Store = ReturnType<typeof renderScreen>['store'];
+    const finishLoad = () =>
+      fireEvent(screen.getByTestId('webview-screen.webview'), 'loadProgress', {
+        nativeEvent: { progress: 1, url: 'https://www.tarnu.com/' },
+      });
+    const cancels = (actions: { type: string }[]) =>
+      actions.filter((action) => action.type === cancelSignIn.type).length;
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, ((store: Store) => void)[], { _isSigningIn: boolean; _provider: string | null }]>([
+      [
+        'a new sign-in with another provider',
+        [(store) => store.dispatch(startSignIn('apple'))],
+        { _isSigningIn: true, _provider: 'apple' },
+      ],
+      [
+        'a new sign-in after the first was cancelled',
+        [(store) => store.dispatch(cancelSignIn()), (store) => store.dispatch(startSignIn('google'))],
+        { _isSigningIn: true, _provider: 'google' },
+      ],
+      [
+        'the provider of a sign-in whose call has settled, which the success event reads',
+        [(store) => store.dispatch(stopSigningIn())],
+        { _isSigningIn: false, _provider: 'google' },
+      ],
+    ])('leaves %s alone', (_case, steps, expected) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { store, actions } = renderScreen();
+      act(() => {
+        store.dispatch(startSignIn('google'));
+      });
+      finishLoad();
+      act(() => jest.advanceTimersByTime(400));
+      for (const step of steps) act(() => step(store));
+      const before = cancels(actions);
+      act(() => jest.advanceTimersByTime(AFTER_PAGE_REFRESH_WAIT_MS));
+      expect(cancels(actions)).toBe(before);
+      expect(store.getState().auth).toMatchObject(expected);
+    });
   });
 
   it.each([

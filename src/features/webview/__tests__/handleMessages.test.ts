@@ -9,7 +9,8 @@ import * as permissions from '@/platform/permissions/fake';
 import * as shareService from '@/platform/share/fake';
 import { rootReducer } from '@/store/rootReducer';
 import '@/features/auth/AmplifyProvider';
-import { createMessageHandler, type BridgeWebView } from '../handleMessages';
+import { setUser } from '@/store/auth/authSlice';
+import { SIGN_OUT_TIME_LIMIT_MS, createMessageHandler, type BridgeWebView } from '../handleMessages';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -188,37 +189,76 @@ describe('SOCIAL_AUTH', () => {
   });
 });
 
-describe('SIGN_OUT', () => {
-  const order = (deps: ReturnType<typeof setUp>['deps'], dispatched: jest.Mock) => {
-    const calls = [
-      ['signOut', identityClient.signOut.mock.invocationCallOrder[0]],
-      ...cookieJar.clearAll.mock.calls.map((args, index) => [
-        `clearAll(${args.join()})`,
-        cookieJar.clearAll.mock.invocationCallOrder[index],
-      ]),
-      ['removeSessionCookies', cookieJar.removeSessionCookies.mock.invocationCallOrder[0]],
-      ...dispatched.mock.calls.map((args, index) => [args[0], dispatched.mock.invocationCallOrder[index]]),
-      ['reload', deps.reloadWebView.mock.invocationCallOrder[0]],
-    ] as [string, number | undefined][];
-    return calls
-      .filter(([, at]) => at !== undefined)
-      .sort((a, b) => (a[1] as number) - (b[1] as number))
-      .map(([name]) => name);
-  };
+// Every step of the sign-out sequence, in its order.
+const FULL_SIGN_OUT = [
+  'signOut',
+  'clearAll()',
+  'clearAll(true)',
+  'removeSessionCookies',
+  'auth/signOut',
+  'reload',
+];
 
+const order = (deps: ReturnType<typeof setUp>['deps'], dispatched: jest.Mock) => {
+  const calls = [
+    ['signOut', identityClient.signOut.mock.invocationCallOrder[0]],
+    ...cookieJar.clearAll.mock.calls.map((args, index) => [
+      `clearAll(${args.join()})`,
+      cookieJar.clearAll.mock.invocationCallOrder[index],
+    ]),
+    ['removeSessionCookies', cookieJar.removeSessionCookies.mock.invocationCallOrder[0]],
+    ...dispatched.mock.calls.map((args, index) => [args[0], dispatched.mock.invocationCallOrder[index]]),
+    ['reload', deps.reloadWebView.mock.invocationCallOrder[0]],
+  ] as [string, number | undefined][];
+  return calls
+    .filter(([, at]) => at !== undefined)
+    .sort((a, b) => (a[1] as number) - (b[1] as number))
+    .map(([name]) => name);
+};
+
+describe('SIGN_OUT with an identity service that stalls', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['never answers', () => new Promise<void>(() => {})],
+    [
+      'answers only long after the limit',
+      () => new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_TIME_LIMIT_MS * 4)),
+    ],
+  ])('clears the tokens, the user and the page within the limit when it %s', async (_case, stall) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { post, deps, dispatched, store } = setUp();
+    await identityClient.signInWithRedirect({ provider: 'Google' });
+    store.dispatch(setUser({ attributes: { sub: 'u-1' } }));
+    expect(await cookieJar.get('https://www.tarnu.com', true)).not.toEqual({});
+    identityClient.signOut.mockImplementationOnce(stall);
+    dispatched.mockClear();
+
+    post({ type: 'SIGN_OUT' });
+    await settle();
+    jest.advanceTimersByTime(SIGN_OUT_TIME_LIMIT_MS);
+    for (let turn = 0; turn < 5; turn += 1) await settle();
+
+    expect(order(deps, dispatched)).toEqual(FULL_SIGN_OUT);
+    expect(await cookieJar.get('https://www.tarnu.com', true)).toEqual({});
+    expect(store.getState().auth.user.attributes).toBeNull();
+    expect(reports()).toEqual([
+      [expect.objectContaining({ name: 'TimeLimitError' }), { data: { operation: 'signOut' } }],
+    ]);
+
+    jest.advanceTimersByTime(SIGN_OUT_TIME_LIMIT_MS * 4);
+    await settle();
+    expect(deps.reloadWebView).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SIGN_OUT', () => {
   it('signs out, clears both cookie stores and the session cookies, then the user, then reloads', async () => {
     const { post, deps, dispatched, store } = setUp();
     await identityClient.signInWithRedirect({ provider: 'Google' });
     post({ type: 'SIGN_OUT' });
     await settle();
-    expect(order(deps, dispatched)).toEqual([
-      'signOut',
-      'clearAll()',
-      'clearAll(true)',
-      'removeSessionCookies',
-      'auth/signOut',
-      'reload',
-    ]);
+    expect(order(deps, dispatched)).toEqual(FULL_SIGN_OUT);
     expect(await cookieJar.get('https://www.tarnu.com', true)).toEqual({});
     expect(store.getState().auth.user.attributes).toBeNull();
   });
@@ -242,14 +282,7 @@ describe('SIGN_OUT', () => {
     post({ type: 'SIGN_OUT' });
     await settle();
     expect(reports()).toEqual([[new Error('offline'), { data: { operation: 'signOut' } }]]);
-    expect(order(deps, dispatched)).toEqual([
-      'signOut',
-      'clearAll()',
-      'clearAll(true)',
-      'removeSessionCookies',
-      'auth/signOut',
-      'reload',
-    ]);
+    expect(order(deps, dispatched)).toEqual(FULL_SIGN_OUT);
   });
 });
 
