@@ -1,8 +1,7 @@
-import { z } from 'zod';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { AppInfo } from '@/platform/appInfo';
 import { getHost } from './getHost';
-import { appConfigSchema, type AppConfig } from './schema';
+import { checkConfig, type AppConfig } from './rules';
 import packageJson from '../../package.json';
 
 // Deployment values of the website.
@@ -120,10 +119,10 @@ export function buildConfig(sources: ConfigSources): Readonly<AppConfig> {
     Object.entries(sources.buildConfig).filter(([key]) => !(WEBSITE_KEYS as readonly string[]).includes(key)),
   );
   const merged = { ...buildStaticConfig(sources), ...buildValues };
-  const result = appConfigSchema.safeParse(merged);
+  const result = checkConfig(merged);
   if (!result.success) {
     sources.storage.clearAll();
-    throw new InvalidConfigError(z.flattenError(result.error).fieldErrors);
+    throw new InvalidConfigError(result.fieldErrors);
   }
   return Object.freeze(result.data);
 }

@@ -4,7 +4,7 @@ import { readBuildConfig } from '@/platform/buildConfig';
 import { buildConfig } from './buildConfig';
 import { configStorage } from './configStorage';
 
-export type { AppConfig } from './schema';
+export type { AppConfig } from './rules';
 export { configStorage, HOST_OVERRIDE_KEYS, type HostOverrideKey } from './configStorage';
 
 /** The app's one validated configuration record, built on first import. */

@@ -1,18 +1,24 @@
-import { z } from 'zod';
 import { Config } from '@/config';
 import type { Datafile } from './lumbrel';
 
 // Only the shape the decision client cannot do without: an HTML error page or a truncated body must not
 // replace a good datafile. Everything else in the body is the client's business and is kept as it came.
-const datafileShape = z.looseObject({
-  featureFlags: z.array(z.unknown()),
-  rollouts: z.array(z.unknown()),
-  experiments: z.array(z.unknown()),
-  audiences: z.array(z.unknown()),
-  attributes: z.array(z.unknown()),
-  events: z.array(z.unknown()),
-  groups: z.array(z.unknown()),
-});
+// Checked by hand, not by the schema library: the check runs at the start gate, before the first picture.
+const DATAFILE_LISTS = [
+  'featureFlags',
+  'rollouts',
+  'experiments',
+  'audiences',
+  'attributes',
+  'events',
+  'groups',
+] as const;
+
+const hasDatafileLists = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
+  !Array.isArray(body) &&
+  DATAFILE_LISTS.every((list) => Array.isArray((body as Record<string, unknown>)[list]));
 
 export class InvalidDatafileError extends Error {
   constructor(reason: string) {
@@ -38,8 +44,7 @@ export async function fetchOptimizelyDataFile(
     } catch {
       throw new InvalidDatafileError('the body is not JSON');
     }
-    if (!datafileShape.safeParse(body).success)
-      throw new InvalidDatafileError('the body lacks the datafile lists');
+    if (!hasDatafileLists(body)) throw new InvalidDatafileError('the body lacks the datafile lists');
     return body as Datafile;
   } finally {
     clearTimeout(timer);

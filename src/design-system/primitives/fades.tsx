@@ -13,7 +13,10 @@ type FadeViewProps = {
   children?: ReactNode;
 };
 
-/** Fades its content in once, after `delay`, rising by `rise` points on the way (0: no movement). */
+/**
+ * Fades its content in once, after `delay`, rising by `rise` points on the way (0: no movement). Once in,
+ * it holds no opacity or transform of its own, as after the runtime's entrance.
+ */
 export function FadeInView({
   duration,
   delay = 0,
@@ -23,6 +26,7 @@ export function FadeInView({
   children,
 }: FadeViewProps & FadeTiming & { rise?: number }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [entered, setEntered] = useState(false);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -32,13 +36,20 @@ export function FadeInView({
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
     return () => animation.stop();
   }, [progress, duration, delay]);
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] });
+  const entrance = entered
+    ? null
+    : {
+        opacity: progress,
+        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }],
+      };
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]} testID={testID}>
+    <Animated.View style={[style, entrance]} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { Config } from '@/config';
 import { setHasSeenPrivacyPolicyScreen } from '@/features/onboarding/onboardingSlice';
 import { safeJsonParse } from '@/features/webview/webUtils';
@@ -12,7 +11,12 @@ import {
 import type { AppDispatch } from '@/store/types';
 import { captureError, captureWarning } from '@/utils/captureException';
 import { isAndroid } from '@/utils/platform';
-import { setConsentStringForWebview, setOneTrustData, setShouldShowBanner } from './privacyPolicySlice';
+import {
+  setConsentStringForWebview,
+  setOneTrustData,
+  setShouldShowBanner,
+  type CookieGroup,
+} from './privacyPolicySlice';
 import { retry } from './retry';
 
 const CDN_LOCATION = Config.COOKIE_PRO_CDN_LOCATION;
@@ -42,14 +46,27 @@ function reportConsentFailure(
   capture({ error, type, devMessage, withBreadCrumb: { type: level, category: 'Cookie Pro Error' } });
 }
 
-const startDataSchema = z.object({
-  info: z.object({
-    encodedRequestJSON: z.object({ consent: z.object({ Identifier: z.unknown().optional() }) }),
-  }),
-  culture: z.object({
-    DomainData: z.object({ Groups: z.array(z.looseObject({ CustomGroupId: z.string() })) }),
-  }),
-});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCookieGroup = (value: unknown): value is CookieGroup =>
+  isRecord(value) && typeof value.CustomGroupId === 'string';
+
+/**
+ * What the app reads of the SDK's start answer: the consent identifier (any value; checked later) and the
+ * cookie groups, each with its id. Checked by hand, not by the schema library: it runs at start.
+ */
+function readStartData(data: unknown): { Identifier: unknown; Groups: CookieGroup[] } {
+  const info = isRecord(data) ? data.info : undefined;
+  const request = isRecord(info) ? info.encodedRequestJSON : undefined;
+  const consent = isRecord(request) ? request.consent : undefined;
+  const culture = isRecord(data) ? data.culture : undefined;
+  const domainData = isRecord(culture) ? culture.DomainData : undefined;
+  const groups = isRecord(domainData) ? domainData.Groups : undefined;
+  if (!isRecord(consent) || !Array.isArray(groups) || !groups.every(isCookieGroup))
+    throw new Error('The consent start answer lacks its consent record or its cookie groups');
+  return { Identifier: consent.Identifier, Groups: groups.map((group) => ({ ...group })) };
+}
 
 /**
  * The consent text handed to every page of the website before its own scripts run; the empty text when the
@@ -111,9 +128,9 @@ export async function startOneTrust(
       },
     );
     await refresh();
-    const data = startDataSchema.parse(safeJsonParse(answer.responseString));
-    const Identifier = await getDefaultIdentifier(data.info.encodedRequestJSON.consent.Identifier);
-    dispatch(setOneTrustData({ Groups: data.culture.DomainData.Groups, Identifier }));
+    const data = readStartData(safeJsonParse(answer.responseString));
+    const Identifier = await getDefaultIdentifier(data.Identifier);
+    dispatch(setOneTrustData({ Groups: data.Groups, Identifier }));
     dispatch(setShouldShowBanner(Boolean(await shouldShowBanner())));
   } catch (error) {
     dispatch(setHasSeenPrivacyPolicyScreen(true));

@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { z } from 'zod';
 import { Config } from '@/config';
 import { toggle } from '@/experiments/lumbrel';
 import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
@@ -26,7 +25,7 @@ import { isIOS } from '@/utils/platform';
 import { withTimeLimit } from '@/utils/timeLimit';
 import { isHostInDomain, parseUrl, parseWebUrl } from '@/utils/url';
 import { createLocationScript } from './injectedScripts';
-import { validateSearchHistory } from './validateSearchHistory';
+import { withSearchHistoryCheck } from './searchHistoryCheck';
 import {
   APP_NOTIFICATION_STATUS,
   RNWebViewMessageTypes,
@@ -98,11 +97,13 @@ function payloadRecord(type: string, payload: unknown): PayloadRecord {
 }
 
 // The identity service's attribute map: texts only, and the user's id ("sub") is what makes it a user.
-const attributesSchema = z
-  .record(z.string(), z.string())
-  .refine((attributes) => typeof attributes.sub === 'string' && attributes.sub.trim() !== '', {
-    message: 'no user id',
-  });
+function readAttributes(value: unknown): Record<string, string> | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value);
+  if (!entries.every(([, text]) => typeof text === 'string')) return undefined;
+  const attributes = Object.fromEntries(entries) as Record<string, string>;
+  return typeof attributes.sub === 'string' && attributes.sub.trim() !== '' ? attributes : undefined;
+}
 
 /** An ISO 4217 currency code: three letters. It goes into every page address, so nothing else is taken. */
 const isCurrencyCode = (value: unknown): value is string =>
@@ -393,12 +394,10 @@ export function createMessageHandler(deps: MessageHandlerDeps) {
         case RNWebViewMessageTypes.USER_AUTHENTICATED: {
           const { user } = payloadRecord(type, payload);
           if (user !== undefined) {
-            const attributes = attributesSchema.safeParse(
-              (user as { attributes?: unknown } | null)?.attributes,
-            );
-            if (!attributes.success)
+            const attributes = readAttributes((user as { attributes?: unknown } | null)?.attributes);
+            if (!attributes)
               throw new RefusedMessageError('USER_AUTHENTICATED without a user id and text attributes');
-            dispatch(setUser({ attributes: attributes.data }));
+            dispatch(setUser({ attributes }));
           }
           deps.redirectToRequestNotificationsScreen();
           return;
@@ -414,9 +413,15 @@ export function createMessageHandler(deps: MessageHandlerDeps) {
           );
           return;
         }
-        case RNWebViewMessageTypes.SET_USER_SEARCH_HISTORY:
-          dispatch(setSearchHistory(validateSearchHistory(payloadRecord(type, payload).userSearchHistory)));
+        case RNWebViewMessageTypes.SET_USER_SEARCH_HISTORY: {
+          const list = payloadRecord(type, payload).userSearchHistory;
+          const messageType = type;
+          withSearchHistoryCheck(
+            (validateSearchHistory) => dispatch(setSearchHistory(validateSearchHistory(list))),
+            (error) => captureException(error, { data: { type: messageType } }),
+          );
           return;
+        }
         case RNWebViewMessageTypes.SHOW_IN_APP_REVIEW:
           void requestInAppReview(dispatch);
           return;

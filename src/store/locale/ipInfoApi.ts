@@ -1,6 +1,5 @@
 import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs } from '@reduxjs/toolkit/query/react';
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { z } from 'zod';
 import { Config } from '@/config';
 import { captureException } from '@/utils/captureException';
 
@@ -16,10 +15,15 @@ export interface IpInfoParams {
   token: string;
 }
 
-const ipInfoSchema = z.object({
-  loc: z.string().optional().catch(undefined),
-  country: z.string().optional().catch(undefined),
-});
+/** The two fields when they are texts; a field of another type is left out, an answer of another type reads as {}. */
+function readIpInfo(answer: unknown): IpInfo {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
+  const { loc, country } = answer as Record<string, unknown>;
+  return {
+    ...(typeof loc === 'string' ? { loc } : {}),
+    ...(typeof country === 'string' ? { country } : {}),
+  };
+}
 
 const rawBaseQuery = fetchBaseQuery({ baseUrl: Config.IP_INFO_URL });
 
@@ -47,10 +51,7 @@ export const ipInfoApi = createApi({
   endpoints: (build) => ({
     getIpInfo: build.query<IpInfo, IpInfoParams>({
       query: (params) => ({ url: '/json', params: { ...params } }),
-      transformResponse: (answer: unknown): IpInfo => {
-        const parsed = ipInfoSchema.safeParse(answer);
-        return parsed.success ? parsed.data : {};
-      },
+      transformResponse: readIpInfo,
     }),
   }),
 });

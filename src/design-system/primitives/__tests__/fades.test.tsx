@@ -9,7 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('browser fades', () => {
-  it('fades in after its delay, over its duration', async () => {
+  it('fades in after its delay, over its duration, and then holds no style of its own', async () => {
     render(
       <FadeInView testID="fade" delay={1500} duration={450} rise={25}>
         <Text>in</Text>
@@ -18,8 +18,12 @@ describe('browser fades', () => {
     expect(opacityOf('fade')).toBe(0);
     await wait(1400);
     expect(opacityOf('fade')).toBe(0);
-    await wait(600);
-    expect(opacityOf('fade')).toBe(1);
+    await wait(300);
+    expect(opacityOf('fade')).toBeGreaterThan(0);
+    await wait(300);
+    const style = StyleSheet.flatten(screen.getByTestId('fade').props.style) ?? {};
+    expect(style).not.toHaveProperty('opacity');
+    expect(style).not.toHaveProperty('transform');
   });
 
   it('keeps the last content through its exit and removes it only once faded', async () => {

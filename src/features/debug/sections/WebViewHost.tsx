@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Config, configStorage, type HostOverrideKey } from '@/config';
-import { isAbsoluteUrl } from '@/config/schema';
+import { isAbsoluteUrl } from '@/config/rules';
 import { Box, Button, InputText, Text } from '@/design-system';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
