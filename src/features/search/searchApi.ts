@@ -54,6 +54,8 @@ export interface SearchData {
   currentSearch?: unknown;
   searchId?: string;
   searchParameters?: Record<string, unknown>;
+  /** Set when the stream failed or stalled: the entry will grow no further. */
+  error?: SearchApiError;
   [field: string]: unknown;
 }
 
@@ -220,6 +222,10 @@ export const roomSearchSucceeded = action<{ params: RoomsQueryArgs }>('searchApi
 
 type SearchProgressAction = typeof searchStarted;
 
+/** How long a search stream may go without a delivery before its entry ends in an error. */
+export const SEARCH_STALL_LIMIT_MS = 20_000;
+export const SEARCH_STALLED_MESSAGE = 'search stream stalled';
+
 /** Waits for an entry's first data; an entry removed before it still gets its one call, as it was asked for. */
 const untilFirstData = (loaded: Promise<unknown>): Promise<void> =>
   loaded.then(
@@ -242,15 +248,31 @@ export const searchApi = createApi({
         await untilFirstData(cacheDataLoaded);
         const { queryContext: _context, shouldDispatchActions, ...params } = parameters;
         const entryData = () => getCacheEntry().data;
+        // Once the entry has ended in an error, a late delivery must not bring it back to loading.
+        let ended = false;
+        let stallTimer: ReturnType<typeof setTimeout> | undefined;
+        let stall: (cause: Error) => void = () => undefined;
+        const stalled = new Promise<never>((_resolve, reject) => {
+          stall = reject;
+        });
+        const watchForStall = () => {
+          clearTimeout(stallTimer);
+          stallTimer = setTimeout(() => stall(new Error(SEARCH_STALLED_MESSAGE)), SEARCH_STALL_LIMIT_MS);
+        };
+        // Nobody reads a removed entry, so its stream is left to run out on its own, as before.
+        void cacheEntryRemoved.then(() => clearTimeout(stallTimer));
         const apply = (next: (data: SearchData) => SearchData, announce: SearchProgressAction) => {
+          if (ended) return;
+          watchForStall();
           const data = entryData();
           if (data) updateCachedData(() => next(data));
           const updated = entryData();
           if (shouldDispatchActions && updated) dispatch(announce({ parameters, data: updated }));
         };
+        watchForStall();
         try {
-          const client = await getFendoClient();
-          await client.search(params, {
+          const client = await Promise.race([getFendoClient(), stalled]);
+          const search = client.search(params, {
             onStart: (delivery) =>
               apply((data) => mergeDataRecipe(data, delivery, SearchState.HotelsPending), searchStarted),
             onAnchorReceived: (delivery) =>
@@ -272,10 +294,17 @@ export const searchApi = createApi({
                 searchCompleted,
               ),
           });
+          await Promise.race([search, stalled]);
+          clearTimeout(stallTimer);
         } catch (cause) {
+          clearTimeout(stallTimer);
+          ended = true;
           const error = new SearchApiError('Error fetching search', cause);
-          dispatch(searchErrored({ parameters, data: entryData(), error }));
+          const data = entryData();
+          dispatch(searchErrored({ parameters, data, error }));
           captureException(error, { extra: { parameters } });
+          // The carousels read the entry, not the action: without this they would show loading for good.
+          if (data) updateCachedData(() => ({ ...data, error }));
         }
         await cacheEntryRemoved;
       },

@@ -14,6 +14,8 @@ import { setupStore } from '@/store/setupStore';
 import type { RootState } from '@/store/types';
 import { initFendoClient, resetFendoClientHolder } from '../fendoClient';
 import {
+  SEARCH_STALLED_MESSAGE,
+  SEARCH_STALL_LIMIT_MS,
   SearchApiError,
   SearchState,
   getSearchApiErrorMessage,
@@ -230,6 +232,78 @@ describe('the getSearch stream', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a search stream that fails or stalls', () => {
+  type Case = [string, (store: ReturnType<typeof setupStore>) => Promise<void>, string];
+  const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<Case>([
+    [
+      'the client rejects',
+      async () => {
+        lastFakeSearch().reject(new Error('socket closed'));
+      },
+      'socket closed',
+    ],
+    [
+      'the client rejects after a first delivery',
+      async () => {
+        const { callbacks, reject } = lastFakeSearch();
+        callbacks.onStart!({ searchId: 's-1', searchParameters: {} });
+        reject(new Error('socket closed'));
+      },
+      'socket closed',
+    ],
+    ['the client never answers', () => advance(SEARCH_STALL_LIMIT_MS), SEARCH_STALLED_MESSAGE],
+    [
+      'the stream stops after its hotels',
+      async () => {
+        const { callbacks } = lastFakeSearch();
+        callbacks.onStart!({ searchId: 's-1', searchParameters: {} });
+        await advance(SEARCH_STALL_LIMIT_MS - 1);
+        callbacks.onHotelsReceived!({ searchId: 's-1', hotelIds: ['a'], hotelEntities: { a: hotel('a') } });
+        await advance(SEARCH_STALL_LIMIT_MS);
+      },
+      SEARCH_STALLED_MESSAGE,
+    ],
+  ])(
+    'ends its entry in an error when %s, and a late delivery changes nothing',
+    async (_case, fail, cause) => {
+      const store = setupStore();
+      store.dispatch(searchApi.endpoints.getSearch.initiate(widgetArgs));
+      await advance(0);
+      await fail(store);
+      await advance(0);
+
+      const entry = entryOf(store, widgetArgs);
+      expect(entry?.error).toBeInstanceOf(SearchApiError);
+      expect(entry?.error?.message).toBe(`Error fetching search - ${cause}`);
+      const errored = recorder.seen.filter(({ action }) => action.type === 'searchApi/searchErrored');
+      expect(errored).toHaveLength(1);
+
+      const stage = entry?.searchState;
+      lastFakeSearch().callbacks.onHotelsReceived!({ searchId: 's-2', hotelIds: ['late'] });
+      lastFakeSearch().callbacks.onComplete!({ hotelIds: ['late'] });
+      await advance(SEARCH_STALL_LIMIT_MS);
+      expect(entryOf(store, widgetArgs)?.searchState).toBe(stage);
+      expect(entryOf(store, widgetArgs)?.hotelIds).not.toContain('late');
+      expect(recorder.seen.filter(({ action }) => action.type === 'searchApi/searchErrored')).toHaveLength(1);
+    },
+  );
+
+  it('ends its entry in an error when the client cannot be made', async () => {
+    resetFendoClientHolder();
+    const store = setupStore();
+    store.dispatch(searchApi.endpoints.getSearch.initiate(widgetArgs));
+    await advance(1500);
+    expect(entryOf(store, widgetArgs)?.error?.message).toBe(
+      'Error fetching search - get FENDO client timeout',
+    );
   });
 });
 

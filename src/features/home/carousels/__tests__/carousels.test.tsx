@@ -15,7 +15,7 @@ import {
   type FendoSearchResult,
   type HotelEntity,
 } from '@/platform/searchApiClient/fake';
-import { renderWithStore } from '@/store/testing/renderWithStore';
+import { patchState, renderWithStore } from '@/store/testing/renderWithStore';
 import { SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID } from '../../hotelCards/SuggestedHotelCardSkeleton';
 import { SUGGESTED_HOTEL_CARD_TEST_IDS } from '../../hotelCards/SuggestedHotelCard';
 import { SMALL_HOTEL_CARD_TEST_ID } from '../../hotelCards/SmallHotelCard';
@@ -331,5 +331,67 @@ describe('NearbyDeals', () => {
     draw(<NearbyDeals />, lisbon);
     await deliver([]);
     expect(screen.queryByTestId(NEARBY_DEALS_TEST_IDS.carousel)).toBeNull();
+  });
+});
+
+describe('the searching carousels when their search fails', () => {
+  const lisbonPosition = { locale: { _currentPosition: { latitude: 38.7, longitude: -9.1 } } as never };
+  const carousels: [string, () => ReactElement, Parameters<typeof draw>[1], string][] = [
+    [
+      'SuggestedHotels',
+      () => <SuggestedHotels />,
+      { searchHistory: { history: [lisbonSearch] } },
+      SUGGESTED_HOTELS_TEST_IDS.carousel,
+    ],
+    ['NearbyDeals', () => <NearbyDeals />, lisbonPosition, NEARBY_DEALS_TEST_IDS.carousel],
+  ];
+
+  describe.each(carousels)('%s', (_name, ui, patch, carouselId) => {
+    test.each<[string, () => void]>([
+      ['rejects', () => lastFakeSearch().reject(new Error('socket closed'))],
+      [
+        'rejects after a first delivery',
+        () => {
+          const { callbacks, reject } = lastFakeSearch();
+          callbacks.onStart!(delivery({ status: { anchorComplete: true } }));
+          reject(new Error('socket closed'));
+        },
+      ],
+    ])('leaves instead of showing a skeleton when the client %s', async (_case, fail) => {
+      draw(ui(), patch);
+      await flush();
+      expect(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID).length).toBeGreaterThan(0);
+      await act(async () => fail());
+      await flush();
+      expect(screen.queryByTestId(carouselId)).toBeNull();
+      expect(screen.queryByTestId(SUGGESTED_HOTEL_CARD_SKELETON_TEST_ID)).toBeNull();
+    });
+  });
+
+  test("NearbyDeals shows none of the previous position's hotels once the position has moved", async () => {
+    const { store } = draw(<NearbyDeals />, lisbonPosition);
+    await deliver(['1', '2']);
+    expect(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card)).toHaveLength(2);
+    act(() => {
+      store.dispatch(patchState({ locale: { _currentPosition: { latitude: 51.5, longitude: -0.1 } } }));
+    });
+    expect(screen.queryAllByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card)).toHaveLength(0);
+    expect(screen.queryByText('Hotel 1')).toBeNull();
+  });
+
+  test("SuggestedHotels shows none of the previous search's hotels once the history has moved on", async () => {
+    const { store } = draw(<SuggestedHotels />, { searchHistory: { history: [lisbonSearch] } });
+    await deliver(['1', '2']);
+    expect(screen.getAllByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card)).toHaveLength(2);
+    const porto = record(
+      'p-2',
+      { placeId: '1003', checkIn: '2027-06-10', checkOut: '2027-06-12', rooms: '2' },
+      { placeName: 'Porto', objectType: 'place' },
+    );
+    act(() => {
+      store.dispatch(patchState({ searchHistory: { history: [porto] } }));
+    });
+    expect(screen.getByText('Stay around Porto')).toBeTruthy();
+    expect(screen.queryByText('Hotel 1')).toBeNull();
   });
 });
