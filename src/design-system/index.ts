@@ -3,3 +3,4 @@ export * from './kit';
 export { AnimatedBox, CarouselBox } from './primitives/AnimatedBox';
 export type { AnimatedBoxProps, CarouselBoxProps } from './primitives/AnimatedBox';
 export { AnimatedText } from './components/Text/AnimatedText';
+export { InputSelect } from './components/Input/InputSelect';

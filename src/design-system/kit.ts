@@ -1,4 +1,5 @@
-// The kit without the primitives over the animation runtime (the index adds those on phones).
+// The kit without the primitives over the animation runtime and the select input (the index adds those on
+// phones).
 export { Box, SafeAreaBox, createThemedBox } from './primitives/Box';
 export type { BoxProps } from './primitives/Box';
 export { useAppTheme } from './primitives/useAppTheme';
@@ -37,7 +38,6 @@ export type { CalendarProps } from './components/Calendar/Calendar';
 export { InputText } from './components/Input/InputText';
 export { InputButton } from './components/Input/InputButton';
 export { InputButtonGroup } from './components/Input/InputButtonGroup';
-export { InputSelect } from './components/Input/InputSelect';
 export { InputSizes, AutoCapitalize, GroupPosition } from './components/Input/types';
 export type { InputIcon, SelectOption } from './components/Input/types';
 export { CompactHeader } from './components/CompactHeader/CompactHeader';

@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Box, Button, Icon, InputSelect, RadioCard, Stepper, Text, useAppTheme } from '@/design-system';
+import { Box, Button, Icon, RadioCard, Stepper, Text, useAppTheme } from '@/design-system';
+import { InputSelect } from '@/design-system/components/Input/InputSelect';
 import type { IconName, SelectOption } from '@/design-system';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
