@@ -336,7 +336,7 @@ export function createMessageHandler(deps: MessageHandlerDeps) {
     ),
     { keepLast: true },
   );
-  // One modal for a burst of requests: each opened modal is a screen pushed over the last.
+  // One modal for a burst of requests: a thousand navigations in one go overrun the navigator's updates.
   const openModal = coalesceBursts((url: string) => navigate(ROUTES.WebViewModal, { url }), {
     keepLast: false,
   });
