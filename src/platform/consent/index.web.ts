@@ -30,10 +30,98 @@ function readStandInSettings() {
 const { showsBanner, delayMs } = readStandInSettings();
 
 let lastInteraction: ConsentInteraction | undefined;
+// What the preference panel saved, group by group; a later banner choice replaces it.
+let panelChoices: Record<string, number> = {};
+const changeHandlers = new Map<string, ConsentChangeHandler[]>();
 
 function groupStatus(groupId: string): number {
-  if (groupId === NECESSARY_GROUP_ID || lastInteraction === 'bannerAllowAll') return 1;
-  return 0;
+  if (groupId === NECESSARY_GROUP_ID) return 1;
+  if (groupId in panelChoices) return panelChoices[groupId];
+  return lastInteraction === 'bannerAllowAll' ? 1 : 0;
+}
+
+// The service's own names for its groups, in the language the stand-in speaks.
+const GROUP_NAMES: Record<string, string> = {
+  C0001: 'Strictly necessary cookies',
+  C0002: 'Performance cookies',
+  C0003: 'Functional cookies',
+  C0004: 'Targeting cookies',
+};
+const PANEL_ID = 'consent-stand-in-preferences';
+
+/** Stores the panel's answer and reports each group it changed, as the service reports its changes. */
+function savePanelChoices(choices: Record<string, number>) {
+  const changed = STAND_IN_GROUP_IDS.filter((id) => id in choices && choices[id] !== groupStatus(id));
+  panelChoices = { ...panelChoices, ...choices };
+  for (const id of changed) for (const handler of changeHandlers.get(id) ?? []) handler(id, groupStatus(id));
+}
+
+/**
+ * The service's preference centre, as small as it can be: a switch per cookie group (the necessary ones
+ * fixed on) and a save button, over the app. Drawn with the page's own elements, as the service's screen is
+ * its own and not the app's.
+ */
+function openPreferencePanel() {
+  if (typeof document === 'undefined' || document.getElementById(PANEL_ID)) return;
+  const element = <K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) => {
+    const node = document.createElement(tag);
+    node.style.cssText = style;
+    if (text) node.textContent = text;
+    return node;
+  };
+  const backdrop = element(
+    'div',
+    'position:fixed;inset:0;z-index:1000;display:flex;align-items:flex-end;justify-content:center;' +
+      'background:rgba(0,0,0,0.5);font-family:sans-serif',
+  );
+  backdrop.id = PANEL_ID;
+  backdrop.dataset.testid = PANEL_ID;
+  const panel = element(
+    'div',
+    'box-sizing:border-box;width:100%;max-width:480px;max-height:100%;overflow:auto;padding:20px;' +
+      'background:#fff;color:#111;border-radius:16px 16px 0 0',
+  );
+  panel.setAttribute('role', 'dialog');
+  panel.setAttribute('aria-modal', 'true');
+  panel.setAttribute('aria-labelledby', `${PANEL_ID}-title`);
+  const title = element('h2', 'margin:0 0 12px;font-size:20px', 'Privacy preferences');
+  title.id = `${PANEL_ID}-title`;
+  panel.append(title);
+
+  const switches = STAND_IN_GROUP_IDS.map((id) => {
+    const row = element(
+      'label',
+      'display:flex;align-items:center;justify-content:space-between;gap:12px;padding:12px 0;' +
+        'border-bottom:1px solid #ddd;font-size:16px',
+      GROUP_NAMES[id] ?? id,
+    );
+    const toggle = element('input', 'width:22px;height:22px;flex:none');
+    toggle.type = 'checkbox';
+    toggle.setAttribute('role', 'switch');
+    toggle.dataset.testid = `${PANEL_ID}.${id}`;
+    toggle.checked = groupStatus(id) === 1;
+    toggle.disabled = id === NECESSARY_GROUP_ID;
+    row.append(toggle);
+    panel.append(row);
+    return [id, toggle] as const;
+  });
+
+  const save = element(
+    'button',
+    'display:block;width:100%;margin-top:16px;padding:14px;border:0;border-radius:24px;' +
+      'background:#3e008a;color:#fff;font-size:16px;cursor:pointer',
+    'Save',
+  );
+  save.type = 'button';
+  save.dataset.testid = `${PANEL_ID}.save`;
+  save.addEventListener('click', () => {
+    backdrop.remove();
+    savePanelChoices(Object.fromEntries(switches.map(([id, toggle]) => [id, toggle.checked ? 1 : 0])));
+  });
+  panel.append(save);
+  backdrop.append(panel);
+  document.body.append(backdrop);
+  switches.find(([, toggle]) => !toggle.disabled)?.[1].focus();
 }
 
 const startData = {
@@ -58,15 +146,18 @@ const consentSdk: ConsentSdk = {
     new Promise((resolve) => {
       setTimeout(() => resolve(showsBanner), delayMs);
     }),
+  // A banner choice is recorded quietly; only the preference panel reports the changes it makes.
   saveConsent: (interaction: ConsentInteraction) => {
     lastInteraction = interaction;
+    panelChoices = {};
     return Promise.resolve();
   },
-  // The stand-in has no preference centre of its own, and it reports no consent changes.
-  showPreferenceCenter: () => {},
+  showPreferenceCenter: openPreferencePanel,
   setReportedGroups: (_groupIds: string[]) => {},
-  listenForConsentChanges: (_groupId: string, _handler: ConsentChangeHandler) => {},
-  stopListeningForConsentChanges: () => {},
+  listenForConsentChanges: (groupId: string, handler: ConsentChangeHandler) => {
+    changeHandlers.set(groupId, [...(changeHandlers.get(groupId) ?? []), handler]);
+  },
+  stopListeningForConsentChanges: () => changeHandlers.clear(),
 };
 
 export const {
