@@ -7,25 +7,29 @@ import { Loading } from '@/app/loading';
 import { Config } from '@/config';
 import { toggle } from '@/experiments/lumbrel';
 import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
+import { useStopAppStartTimer } from '@/features/home/useStopAppStartTimer';
 import { useSendNotificationStatusToWebView } from '@/features/notifications/useSendNotificationStatusToWebView';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { AppWebView, type WebViewLoadEvent, type WebViewProgressEvent } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { isAndroid, isIOS } from '@/utils/platform';
-import { TabBar, useStopAppStartTimer, useURLTracker, useWebviewRouting } from './attachments';
 import { createBeforeLoadScript, injectJsWithStyles } from './injectedScripts';
 import { useBuildWebViewUrl } from './pageQuery';
+import { TabBar } from './TabBar';
 import { useModalError } from './useModalError';
+import { useURLTracker } from './useURLTracker';
 import { useUserAgent } from './userAgent';
 import { useWebViewScreen } from './useWebViewScreen';
+import { useWebviewRouting } from './useWebviewRouting';
 import { trackUri, trackWebViewLoadTime } from './webViewAnalytics';
 
 export const WEB_VIEW_SCREEN_TEST_IDS = { screen: 'webview-screen', webView: 'webview-screen.webview' };
 
 /**
  * The app's main surface: the website in a web view, opened at the route's URL with the page query, and
- * the tab bar under it. Other features attach through ./attachments.
+ * the tab bar under it. Its first load start ends the app-start measurement, so the app's provider stack
+ * (with the PerformanceTimerProvider) must be above it.
  */
 export function WebViewScreen() {
   const { path } = useRoute();

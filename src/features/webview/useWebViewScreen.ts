@@ -4,6 +4,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { useSplash } from '@/app/splash/useSplash';
 import { toggle } from '@/experiments/lumbrel';
 import { ADD_DEVICE_ID_IN_URL } from '@/experiments/toggleKeys';
+import { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 import { selectConsentStringForWebview } from '@/features/consent/privacyPolicySlice';
 import { getAndroidId, getVendorId } from '@/platform/advertisingIds';
 import type { AppWebViewHandle, WebViewProgressEvent } from '@/platform/webView';
@@ -15,8 +16,9 @@ import {
 } from '@/store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isAndroid, isIOS } from '@/utils/platform';
-import { useAmplifyAuth, useHandleMessages, type HandleMessages } from './attachments';
+import type { HandleMessages } from './handleMessages';
 import { AFTER_PAGE_REFRESH_WAIT_MS, RELOAD_SCRIPT } from './injectedScripts';
+import { useWebViewMessageHandler } from './useWebViewMessageHandler';
 
 export interface WebViewScreenState {
   cookieConsentJSString: string | undefined;
@@ -74,7 +76,7 @@ export function useWebViewScreen(): WebViewScreenState {
     else webView.reload();
   }, []);
 
-  const handleMessages = useHandleMessages(reloadWebView);
+  const handleMessages = useWebViewMessageHandler(reloadWebView);
 
   useAmplifyAuth({ onSignIn: reloadWebView });
 

@@ -6,6 +6,7 @@ import { ThemeProvider } from '@/design-system';
 import { nativeColors } from '@/design-system/tokens/nativeColors';
 import { TarnuSplashLogo } from '@/design-system/logos';
 import { toggle } from '@/experiments/lumbrel';
+import { PerformanceTimerProvider } from '@/features/home/PerformanceTimerProvider';
 import * as permissionService from '@/platform/permissions';
 import { hideNativeSplash, isNativeSplashVisible } from '@/platform/nativeSplash';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -64,14 +65,16 @@ async function renderSplash({
     } as RootState['permissions'],
   });
   render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationProvider>
-          <AppNavigator />
-          <SplashOverlay />
-        </NavigationProvider>
-      </ThemeProvider>
-    </Provider>,
+    <PerformanceTimerProvider>
+      <Provider store={store}>
+        <ThemeProvider>
+          <NavigationProvider>
+            <AppNavigator />
+            <SplashOverlay />
+          </NavigationProvider>
+        </ThemeProvider>
+      </Provider>
+    </PerformanceTimerProvider>,
   );
   await act(async () => {});
   return store;

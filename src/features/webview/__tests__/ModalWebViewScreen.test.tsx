@@ -7,6 +7,7 @@ import { ModalProvider } from '@/app/providers/ModalProvider';
 import { ThemeProvider } from '@/design-system';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { toggle } from '@/experiments/lumbrel';
+import { PerformanceTimerProvider } from '@/features/home/PerformanceTimerProvider';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -51,17 +52,19 @@ async function openModal(url: string | null = HELP, { awaitScreen = true } = {})
     return dispatch(action);
   }) as typeof store.dispatch);
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ThemeProvider>
-          <ModalProvider>
-            <NavigationProvider>
-              <AppNavigator />
-            </NavigationProvider>
-          </ModalProvider>
-        </ThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <PerformanceTimerProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <ThemeProvider>
+            <ModalProvider>
+              <NavigationProvider>
+                <AppNavigator />
+              </NavigationProvider>
+            </ModalProvider>
+          </ThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </PerformanceTimerProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('WebViewModal', url === null ? undefined : { url }));

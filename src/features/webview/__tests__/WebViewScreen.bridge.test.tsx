@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/app/localisation/i18n';
-import { ThemeProvider } from '@/design-system';
 import '@/features/auth/AmplifyProvider';
 import { toggle } from '@/experiments/lumbrel';
 import * as cookieJar from '@/platform/cookieJar/fake';
 import * as identityClient from '@/platform/identityClient/fake';
 import * as webView from '@/platform/webView';
-import { renderWithStore } from '@/store/testing/renderWithStore';
-import { WebViewScreen } from '../WebViewScreen';
+import { renderWebViewScreen } from '../testing/renderWebViewScreen';
 
 // The screen with the bridge and the session events in place: what the page posts reaches the store, the
 // identity client and the page again.
@@ -21,26 +16,7 @@ jest.mock('@/experiments/lumbrel', () => ({
 
 const { lastFakeWebViewHandle, resetFakeWebViews } =
   webView as unknown as typeof import('@/platform/webView/fake');
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function renderScreen() {
-  return renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="WebView" component={WebViewScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-    { auth: { _anonymousId: 'anon-1', tarnuId: null } },
-  );
-}
+const renderScreen = () => renderWebViewScreen({ auth: { _anonymousId: 'anon-1', tarnuId: null } });
 
 const theWebView = () => screen.getByTestId('webview-screen.webview');
 const post = (message: unknown, url = 'https://www.tarnu.com/Profile') =>

@@ -1,24 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/app/localisation/i18n';
 import { hideSplashOverlay } from '@/app/splash/splashSlice';
-import { ThemeProvider } from '@/design-system';
+import { trackEvent } from '@/analytics/analyticsActions';
 import { toggle } from '@/experiments/lumbrel';
 import { ADD_DEVICE_ID_IN_URL, NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
+import { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 import { navigate } from '@/navigation/navigationHelpers';
 import { getAndroidId, getVendorId } from '@/platform/advertisingIds';
 import * as webView from '@/platform/webView';
 import { cancelSignIn, setAnonymousId, startSignIn, stopSigningIn } from '@/store/auth/authSlice';
 import { setCurrencyCode } from '@/store/locale/localeSlice';
-import { renderWithStore } from '@/store/testing/renderWithStore';
 import * as platform from '@/utils/platform';
-import { TabBar, useAmplifyAuth } from '../attachments';
 import { AFTER_PAGE_REFRESH_WAIT_MS, RELOAD_SCRIPT } from '../injectedScripts';
-import { WebViewScreen } from '../WebViewScreen';
+import { TabBar } from '../TabBar';
+import { renderWebViewScreen } from '../testing/renderWebViewScreen';
 
 jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
 jest.mock('@/navigation/navigationHelpers', () => ({
@@ -26,7 +23,7 @@ jest.mock('@/navigation/navigationHelpers', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('@/utils/platform', () => ({ __esModule: true, ...jest.requireActual('@/utils/platform') }));
-jest.mock('../attachments', () => ({ ...jest.requireActual('../attachments'), useAmplifyAuth: jest.fn() }));
+jest.mock('@/features/auth/useAmplifyAuth', () => ({ useAmplifyAuth: jest.fn() }));
 
 const { fakeWebViewHandles, lastFakeWebViewHandle, resetFakeWebViews } =
   webView as unknown as typeof import('@/platform/webView/fake');
@@ -51,27 +48,8 @@ beforeEach(() => {
   }) as typeof toggle);
 });
 
-const Stack = createStackNavigator();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderScreen({ anonymousId = 'anon-1' }: { anonymousId?: string | null } = {}) {
-  const view = renderWithStore(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="WebView" component={WebViewScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-    { auth: { _anonymousId: anonymousId, tarnuId: null } },
-  );
-  return view;
+  return renderWebViewScreen({ auth: { _anonymousId: anonymousId, tarnuId: null } });
 }
 
 const webViewProps = () => screen.getByTestId('webview-screen.webview').props;
@@ -259,6 +237,35 @@ describe('the main web-view screen', () => {
         payload: { startedAt: 10_000, endedAt: 11_200, url: 'https://www.tarnu.com/?first' },
       }),
     );
+    jest.useRealTimers();
+  });
+
+  it('reports the app start at the first load start of an app started on the web view, and only then', () => {
+    jest.useFakeTimers({ now: 20_000 });
+    const { actions } = renderScreen();
+    const loadStart = () =>
+      fireEvent(screen.getByTestId('webview-screen.webview'), 'loadStart', {
+        nativeEvent: { url: 'https://www.tarnu.com/', loading: true },
+      });
+    act(() => jest.advanceTimersByTime(750));
+    loadStart();
+    act(() => jest.advanceTimersByTime(400));
+    loadStart();
+    const appStarts = actions
+      .filter(trackEvent.match)
+      .filter(
+        (action) => action.payload.entity === 'Page' && action.payload.action === 'PerformanceMeasured',
+      );
+    expect(appStarts.map((action) => action.payload)).toEqual([
+      expect.objectContaining({
+        action: 'PerformanceMeasured',
+        page: 'Home',
+        payload: { startedAt: 20_000, endedAt: 20_750 },
+        analyticsContext: {
+          performanceMeasuredContext: { metric: 'AppInitialization', unit: 'ms', value: 750 },
+        },
+      }),
+    ]);
     jest.useRealTimers();
   });
 
