@@ -1,7 +1,6 @@
 // The notification settings' push switch under the browser's own notification permission, opened from the
 // website's NAVIGATE message. Granted: a press subscribes and the switch turns on. Refused for the site: a
 // press subscribes nothing, and the settings call says where the browser keeps the choice.
-/* global localStorage */
 const { createHelpers } = require('./lib');
 const { RETURNING_USER_ONBOARDING } = require('./native-home-state');
 
