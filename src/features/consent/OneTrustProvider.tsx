@@ -14,7 +14,7 @@ import { selectCookieGroupIds, selectOneTrustIdentifier } from './privacyPolicyS
 const CONSENT_GIVEN = 1;
 
 /**
- * Starts the consent SDK, again in each new language, keeps the consent text for the website current and
+ * Starts the consent SDK, again in each new language (the earlier run then writes nothing more), keeps the consent text for the website current and
  * reports every consent change of a cookie group.
  */
 export function OneTrustProvider({ children }: { children?: ReactNode }) {
@@ -26,8 +26,11 @@ export function OneTrustProvider({ children }: { children?: ReactNode }) {
 
   const refresh = useCallback(() => refreshConsentString(dispatch), [dispatch]);
 
+  // Only the latest run writes: a slow start in the earlier language must not overwrite a newer answer.
   useEffect(() => {
-    void startOneTrust(dispatch, languageCode, refresh);
+    const run = new AbortController();
+    void startOneTrust(dispatch, languageCode, refresh, run.signal);
+    return () => run.abort();
   }, [dispatch, languageCode, refresh]);
 
   useEffect(() => {

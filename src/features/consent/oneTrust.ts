@@ -1,5 +1,4 @@
 import { Config } from '@/config';
-import { setHasSeenPrivacyPolicyScreen } from '@/features/onboarding/onboardingSlice';
 import { safeJsonParse } from '@/features/webview/webUtils';
 import {
   getCurrentActiveProfile,
@@ -11,6 +10,7 @@ import {
 import type { AppDispatch } from '@/store/types';
 import { captureError, captureWarning } from '@/utils/captureException';
 import { isAndroid } from '@/utils/platform';
+import { TimeLimitError } from '@/utils/timeLimit';
 import {
   setConsentStringForWebview,
   setOneTrustData,
@@ -109,32 +109,73 @@ export async function getDefaultIdentifier(identifier: unknown): Promise<string>
   }
 }
 
+/** How long a start may take, retries included, before the app goes on without the banner for this run. */
+export const START_TIME_LIMIT_MS = 10_000;
+
 /**
- * Starts the consent SDK in the given language and fills the consent state. A start that fails for good
- * settles the banner answer as "not needed" and marks the privacy step seen, so start-up never waits on it.
+ * Starts the consent SDK in the given language and fills the consent state. A start that fails, or gives no
+ * answer within its limit, settles the banner answer as "not needed" for this run, so start-up never waits
+ * on it; the privacy step stays unseen, so the next start offers it again. A run whose signal has aborted
+ * (a newer run in another language) writes nothing more.
  */
 export async function startOneTrust(
   dispatch: AppDispatch,
   languageCode: string,
   refresh: () => Promise<void>,
+  signal?: AbortSignal,
 ): Promise<void> {
+  let timedOut = false;
+  const isCurrent = () => !timedOut && !signal?.aborted;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      if (isCurrent()) {
+        dispatch(setShouldShowBanner(false));
+        reportConsentFailure(
+          new TimeLimitError('The consent start', START_TIME_LIMIT_MS),
+          'error',
+          CONSENT_ERROR.initFailed,
+          ' OTPublishersNativeSDK.startSDK failed',
+        );
+      }
+      timedOut = true;
+      resolve();
+    }, START_TIME_LIMIT_MS);
+  });
+
+  const start = async () => {
+    try {
+      const answer = await retry<ConsentStartAnswer>(
+        () => startConsentSdk({ cdnLocation: CDN_LOCATION, appId: APP_ID, languageCode }),
+        {
+          isSuccess: (result) => Boolean(result?.status),
+          delayMs: START_RETRY_DELAY_MS,
+          retries: START_RETRIES,
+        },
+      );
+      if (!isCurrent()) return;
+      await refresh();
+      const data = readStartData(safeJsonParse(answer.responseString));
+      const Identifier = await getDefaultIdentifier(data.Identifier);
+      if (!isCurrent()) return;
+      dispatch(setOneTrustData({ Groups: data.Groups, Identifier }));
+      const showsBanner = Boolean(await shouldShowBanner());
+      if (isCurrent()) dispatch(setShouldShowBanner(showsBanner));
+    } catch (error) {
+      if (!isCurrent()) return;
+      dispatch(setShouldShowBanner(false));
+      reportConsentFailure(
+        error,
+        'error',
+        CONSENT_ERROR.initFailed,
+        ' OTPublishersNativeSDK.startSDK failed',
+      );
+    }
+  };
+
   try {
-    const answer = await retry<ConsentStartAnswer>(
-      () => startConsentSdk({ cdnLocation: CDN_LOCATION, appId: APP_ID, languageCode }),
-      {
-        isSuccess: (result) => Boolean(result?.status),
-        delayMs: START_RETRY_DELAY_MS,
-        retries: START_RETRIES,
-      },
-    );
-    await refresh();
-    const data = readStartData(safeJsonParse(answer.responseString));
-    const Identifier = await getDefaultIdentifier(data.Identifier);
-    dispatch(setOneTrustData({ Groups: data.Groups, Identifier }));
-    dispatch(setShouldShowBanner(Boolean(await shouldShowBanner())));
-  } catch (error) {
-    dispatch(setHasSeenPrivacyPolicyScreen(true));
-    dispatch(setShouldShowBanner(false));
-    reportConsentFailure(error, 'error', CONSENT_ERROR.initFailed, ' OTPublishersNativeSDK.startSDK failed');
+    await Promise.race([start(), limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }

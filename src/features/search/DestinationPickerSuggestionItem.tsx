@@ -19,9 +19,12 @@ export const PLACE_TYPES: Record<string, { icon: IconName; label: TypeLabel }> =
   userLocationSearch: { icon: 'Location', label: null },
 };
 
-// A type outside the table still gets a place pin.
-const placeTypeOf = (placeTypeName: string) =>
-  Object.prototype.hasOwnProperty.call(PLACE_TYPES, placeTypeName) ? PLACE_TYPES[placeTypeName] : undefined;
+// Looked up in any letter case: the search client writes its types capitalised ("City"). A type outside
+// the table still gets a place pin.
+const PLACE_TYPES_BY_LOWER_CASE = new Map(
+  Object.entries(PLACE_TYPES).map(([name, placeType]) => [name.toLowerCase(), placeType]),
+);
+const placeTypeOf = (placeTypeName: string) => PLACE_TYPES_BY_LOWER_CASE.get(placeTypeName.toLowerCase());
 
 export interface DestinationPickerSuggestionItemProps {
   name?: string;

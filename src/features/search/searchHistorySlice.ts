@@ -53,6 +53,12 @@ export const selectSearchHistoryForRecentSearchesWidget = createSelector(selectS
   ),
 );
 
+// Continue your search: the first destination's stay, moved to tonight once it has passed, as the recent
+// searches do, so the carousel never offers dates that cannot be booked.
+export const selectSearchHistoryForContinueSearch = createSelector(selectSearchHistory, (history) =>
+  flattenSearchHistory(updateExpiredDates(selectUniqueSearches(history))),
+);
+
 export const selectSearchHistoryIds = createSelector(selectSearchHistoryForRecentSearchesWidget, (items) =>
   items.map((item) => item.searchId || 'unknown'),
 );

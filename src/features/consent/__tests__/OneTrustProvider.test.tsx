@@ -16,6 +16,7 @@ import {
   stopListeningForConsentChanges,
 } from '@/platform/consent/fake';
 import { setLanguageCode } from '@/store/locale/localeSlice';
+import { START_TIME_LIMIT_MS } from '../oneTrust';
 import { OneTrustProvider } from '../OneTrustProvider';
 import {
   selectConsentStringForWebview,
@@ -58,7 +59,8 @@ const report = (error: unknown, level: string, type: string, devMessage: string)
 
 function expectFailedStart(state: ReturnType<typeof mount>['state']) {
   expect(selectShouldShowBanner(state())).toBe(false);
-  expect(state().onboarding.hasSeenPrivacyPolicyScreen).toBe(true);
+  // Left unseen, so that the next start offers the privacy step again.
+  expect(state().onboarding.hasSeenPrivacyPolicyScreen).toBe(false);
   expect(captureError).toHaveBeenCalledTimes(1);
   expect(captureError).toHaveBeenCalledWith(
     report(expect.anything(), 'error', 'COOKIE_PRO_INIT_FAILED', ' OTPublishersNativeSDK.startSDK failed'),
@@ -153,14 +155,14 @@ describe('OneTrustProvider start', () => {
     expect(listenForConsentChanges).not.toHaveBeenCalled();
   });
 
-  it('on a failed start marks the privacy step seen before settling the banner', async () => {
+  it('on a failed start settles the banner and leaves the privacy step unseen', async () => {
     for (let attempt = 0; attempt < 6; attempt += 1) startConsentSdk.mockResolvedValueOnce({});
     const { actions } = mount();
     await act(() => jest.advanceTimersByTimeAsync(2500));
     const order = actions.filter(
       (action) => setHasSeenPrivacyPolicyScreen.match(action) || setShouldShowBanner.match(action),
     );
-    expect(order).toEqual([setHasSeenPrivacyPolicyScreen(true), setShouldShowBanner(false)]);
+    expect(order).toEqual([setShouldShowBanner(false)]);
   });
 
   it('fails the start when the banner question fails', async () => {
@@ -170,7 +172,7 @@ describe('OneTrustProvider start', () => {
     expectFailedStart(state);
   });
 
-  it('keeps the privacy step seen after a failed start, even when a later start asks for the banner', async () => {
+  it('offers the privacy step again after a failed start, once a later start asks for the banner', async () => {
     for (let attempt = 0; attempt < 6; attempt += 1) startConsentSdk.mockResolvedValueOnce({});
     const { store, state } = mount();
     await act(() => jest.advanceTimersByTimeAsync(2500));
@@ -182,7 +184,52 @@ describe('OneTrustProvider start', () => {
     });
     await settle();
     expect(selectShouldShowBanner(state())).toBe(true);
-    expect(state().onboarding.hasSeenPrivacyPolicyScreen).toBe(true);
+    expect(state().onboarding.hasSeenPrivacyPolicyScreen).toBe(false);
+  });
+
+  it.each([
+    ['the start call', () => startConsentSdk.mockImplementationOnce(() => new Promise(() => {}))],
+    ['the banner question', () => shouldShowBanner.mockImplementationOnce(() => new Promise(() => {}))],
+  ])('goes on without the banner when %s gives no answer in time, and reports it', async (_case, stall) => {
+    stall();
+    const { state } = mount();
+    await settle();
+    expect(selectShouldShowBanner(state())).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(START_TIME_LIMIT_MS));
+    expectFailedStart(state);
+    expect(captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ error: expect.objectContaining({ name: 'TimeLimitError' }) }),
+    );
+  });
+
+  it('lets a start that answers after its limit change nothing', async () => {
+    let answerLate: (showsBanner: boolean) => void = () => undefined;
+    shouldShowBanner.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    const { state } = mount();
+    await act(() => jest.advanceTimersByTimeAsync(START_TIME_LIMIT_MS));
+    await act(async () => answerLate(true));
+    await settle();
+    expect(selectShouldShowBanner(state())).toBe(false);
+    expect(captureError).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the answer of the latest language when an earlier start answers last', async () => {
+    let answerEnglish: (showsBanner: boolean) => void = () => undefined;
+    shouldShowBanner.mockImplementationOnce(() => new Promise((resolve) => (answerEnglish = resolve)));
+    const { store, state } = mount();
+    await settle();
+    startConsentSdk.mockResolvedValueOnce(startAnswer('consent-id-fr'));
+    shouldShowBanner.mockResolvedValueOnce(false);
+    act(() => {
+      store.dispatch(setLanguageCode('fr'));
+    });
+    await settle();
+    expect(selectShouldShowBanner(state())).toBe(false);
+
+    await act(async () => answerEnglish(true));
+    await settle();
+    expect(selectShouldShowBanner(state())).toBe(false);
+    expect(selectOneTrustIdentifier(state())).toBe('consent-id-fr');
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Box, Button, Text } from '@/design-system';
 import { dateStringToMiddayDate } from '@/features/search/dateUtils';
 import { numberOfGuests, roomsToConfigurationObject } from '@/features/search/rooms';
 import { hasSearchResults } from '@/features/search/searchApi';
-import { selectUniqueSearchHistory } from '@/features/search/searchHistorySlice';
+import { selectSearchHistoryForContinueSearch } from '@/features/search/searchHistorySlice';
 import { SearchLocation } from '@/features/search/searchLocation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SuggestedHotelsList, SuggestedHotelsListSkeleton } from '../hotelCards/SuggestedHotelsList';
@@ -30,7 +30,7 @@ export const SUGGESTED_HOTELS_TEST_IDS = {
 export function SuggestedHotels() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [item] = useAppSelector(selectUniqueSearchHistory);
+  const [item] = useAppSelector(selectSearchHistoryForContinueSearch);
   const usable = Boolean(item && (item.hotelId || item.placeId || item.address));
   const searchArgs = useWidgetSearchArgs(SOURCE_COMPONENT, Config.MAX_SUGGESTED_WIDGET_RESULTS);
   const { data, isLoading, error } = useGetSimilarHotels(

@@ -147,6 +147,18 @@ describe('the rows', () => {
     expect(row('9-4').queryByText(/galaxy/i)).toBeNull();
   });
 
+  it.each([
+    ['City', 'Buildings', 'City'],
+    ['AIRPORT', 'PlaneTakeOff', 'Airport'],
+    ['Station', 'Bus', 'Station'],
+  ])('reads the place type %s in any letter case', async (placeTypeName, icon, label) => {
+    fakeFendoClient.suggest.mockResolvedValue([suggestion('5', 'Lisbon', { placeTypeName })]);
+    await openPicker();
+    await typeAndWait('lis');
+    expect(iconOf(LIST.row('5-0'))).toBe(icon);
+    expect(within(screen.getByTestId(LIST.row('5-0'))).getByText(label)).toBeTruthy();
+  });
+
   it('draws a history row with the clock, no label and its stay, guests and rooms', async () => {
     await openPicker({
       searchHistory: { history: [HOTEL_HISTORY, { ...ADDRESS_HISTORY, historyId: 'a2' }] },

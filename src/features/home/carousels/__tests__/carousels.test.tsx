@@ -145,6 +145,35 @@ describe('SuggestedHotels', () => {
     expect(names).toEqual(['Hotel 123', 'Hotel 9']);
   });
 
+  test('a stay that has passed moves to tonight, in the query, the header and a card press', async () => {
+    jest.useFakeTimers({
+      now: new Date('2027-06-01T10:00:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const past = record(
+        'p-0',
+        { ...lisbonSearch.searchParams, checkIn: '2027-05-10', checkOut: '2027-05-12' },
+        lisbonSearch.searchData,
+      );
+      draw(<SuggestedHotels />, { searchHistory: { history: [past] } });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(lastFakeSearch().params).toEqual(
+        expect.objectContaining({ checkIn: '2027-06-01', checkOut: '2027-06-02' }),
+      );
+      const { callbacks } = lastFakeSearch();
+      act(() => {
+        callbacks.onStart!(delivery({ status: { anchorComplete: true } }));
+        callbacks.onHotelsReceived!(delivery({ hotelIds: ['1'], hotelEntities: { '1': hotel('1') } }));
+        callbacks.onOffersReceived!(delivery({ hotelOfferEntities: withOffers(['1']) }));
+      });
+      fireEvent.press(screen.getByTestId(SUGGESTED_HOTEL_CARD_TEST_IDS.card));
+      expect(openedQuery()).toContain('checkIn=2027-06-01&checkOut=2027-06-02');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a place search reads "Stay around Lisbon" and shows its cards once hotels are received', async () => {
     draw(<SuggestedHotels />, { searchHistory: { history: [lisbonSearch] } });
     expect(screen.getByText('Stay around Lisbon')).toBeTruthy();
