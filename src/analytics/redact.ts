@@ -99,24 +99,47 @@ export function redactText(value: string): string {
   return pieces.join('');
 }
 
+const isPlainObject = (value: object) => {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 /**
- * Every text inside a record at any depth cleaned by `redactText`; key order is kept. An error becomes a
- * record of its name, message and stack, cleaned the same way.
+ * Every text inside a record at any depth cleaned by `redactText`; key order is kept. An error is copied
+ * with its message, stack and cause cleaned the same way. Objects of other classes (a date, an SDK's own
+ * bookkeeping) are kept as they are, and a record met again inside itself becomes a mark.
  */
 export function redactRecord<T>(value: T): T {
+  return redactValue(value, new WeakSet());
+}
+
+function redactValue<T>(value: T, walking: WeakSet<object>): T {
   if (typeof value === 'string') return redactText(value) as T;
-  if (Array.isArray(value)) return value.map(redactRecord) as T;
-  if (value instanceof Error) {
-    // Same prototype, so the reporter still sees an error of its kind; message, stack and cause cleaned.
-    const copy = Object.create(Object.getPrototypeOf(value)) as Error;
-    for (const key of Object.getOwnPropertyNames(value)) {
-      const item = (value as unknown as Record<string, unknown>)[key];
-      Object.defineProperty(copy, key, { value: redactRecord(item), writable: true, configurable: true });
+  if (value === null || typeof value !== 'object') return value;
+  const isError = value instanceof Error;
+  if (!Array.isArray(value) && !isError && !isPlainObject(value)) return value;
+  // Kept as it stands, the inner copy would leave uncleaned; a reporter writes a cycle as a mark anyway.
+  if (walking.has(value)) return '[Circular]' as T;
+  walking.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, walking)) as T;
+    if (isError) {
+      // Same prototype, so the reporter still sees an error of its kind.
+      const copy = Object.create(Object.getPrototypeOf(value)) as Error;
+      for (const key of Object.getOwnPropertyNames(value)) {
+        const item = (value as unknown as Record<string, unknown>)[key];
+        Object.defineProperty(copy, key, {
+          value: redactValue(item, walking),
+          writable: true,
+          configurable: true,
+        });
+      }
+      return copy as T;
     }
-    return copy as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, redactValue(item, walking)]),
+    ) as T;
+  } finally {
+    walking.delete(value);
   }
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactRecord(item)])) as T;
-  }
-  return value;
 }

@@ -109,3 +109,15 @@ describe('credentials wherever they stand', () => {
     expect(error.stack).not.toMatch(/abc|code=1/);
   });
 });
+
+describe('records that are not plain data', () => {
+  it('marks a record met again inside itself, and keeps objects of other kinds as they are', () => {
+    const when = new Date('2025-06-01T12:00:00Z');
+    const record: Record<string, unknown> = { note: 'code=c0de-5', when };
+    record.self = record;
+    const cleaned = redactRecord(record);
+    expect(cleaned.note).toBe('');
+    expect(cleaned.when).toBe(when);
+    expect(cleaned.self).toBe('[Circular]');
+  });
+});

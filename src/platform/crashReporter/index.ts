@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { createElement } from 'react';
-import type { CaptureContext, CrashReporter, ErrorBoundaryProps } from './types';
+import type { CaptureContext, CrashReporter, ErrorBoundaryProps, ReportScrubber } from './types';
 
 export type {
   Breadcrumb,
@@ -27,6 +27,26 @@ export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcru
 
 const keep = <T>(value: T): T => value;
 
+// The parts of an event that carry the app's texts: the error's message and stack, extra data, contexts,
+// the trail, tags and the request. The SDK's own bookkeeping is left alone.
+const SCRUBBED_EVENT_KEYS = [
+  'message',
+  'exception',
+  'extra',
+  'contexts',
+  'breadcrumbs',
+  'tags',
+  'request',
+] as const;
+
+export function scrubEvent<E extends Sentry.ErrorEvent>(event: E, scrub: ReportScrubber): E {
+  const scrubbed = { ...event };
+  for (const key of SCRUBBED_EVENT_KEYS) {
+    if (scrubbed[key] !== undefined) (scrubbed as Record<string, unknown>)[key] = scrub(scrubbed[key]);
+  }
+  return scrubbed;
+}
+
 function toSentryContext(context?: CaptureContext) {
   if (!context) return undefined;
   const { data, ...rest } = context;
@@ -48,8 +68,7 @@ const crashReporter: CrashReporter = {
       environment,
       debug,
       integrations: [navigationIntegration],
-      // The whole event: an error's message, extra data and the trail can all hold a link's credential.
-      beforeSend: (event) => scrub(event),
+      beforeSend: (event) => scrubEvent(event, scrub),
       beforeBreadcrumb: (breadcrumb) => scrub(redactBreadcrumb(breadcrumb)),
     }),
   captureException: (error, context) => {

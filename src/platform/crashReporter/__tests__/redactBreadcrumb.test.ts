@@ -68,6 +68,14 @@ describe('reports cleaned before they leave', () => {
     for (const secret of secrets) expect(sent).not.toContain(secret);
   });
 
+  it("leaves the SDK's own bookkeeping of an event alone", () => {
+    const metadata = { scope: { client: {} as Record<string, unknown> } };
+    metadata.scope.client.scope = metadata.scope;
+    const sent = hooks().beforeSend({ message: 'token=t-8', sdkProcessingMetadata: metadata });
+    expect(sent.sdkProcessingMetadata).toBe(metadata);
+    expect(sent.message).toBe('');
+  });
+
   it('a breadcrumb whose message or data holds a token', () => {
     const sent = hooks().beforeBreadcrumb({
       category: 'auth',
