@@ -3,6 +3,7 @@
 // carousels draw hotels with their pictures and prices in euros, a search opens the results page, and the
 // web view's tabs lead to bookings, the profile and back home. All along, nothing is asked of another host,
 // the console shows no error, each hotel picture is fetched once, and the events page lists what was sent.
+// It runs on the development server too (npm run smoke:dev), which serves the same stand-in.
 const { createHelpers } = require('./lib');
 const { isoDay } = require('./native-home-state');
 
@@ -47,7 +48,7 @@ async function siteTitle(helpers) {
 }
 
 async function waitForPath(helpers, expected) {
-  const until = Date.now() + 15000;
+  const until = Date.now() + 15000 * helpers.patience;
   let shown;
   while (Date.now() < until) {
     shown = await siteTitle(helpers).then(
@@ -63,17 +64,18 @@ async function waitForPath(helpers, expected) {
 /** Waits until every hotel picture shown has loaded, then gives how many there are. */
 async function waitForPictures(page, helpers) {
   const images = page.locator(`${helpers.testIdSelector('suggested-hotel-card-image')} img`);
-  await images.first().waitFor({ state: 'attached', timeout: 15000 });
+  await images.first().waitFor({ state: 'attached', timeout: 15000 * helpers.patience });
   await page.waitForFunction(
     (selector) => [...globalThis.document.querySelectorAll(selector)].every((image) => image.complete),
     `${helpers.testIdSelector('suggested-hotel-card-image')} img`,
-    { timeout: 15000 },
+    { timeout: 15000 * helpers.patience },
   );
   return images.count();
 }
 
 module.exports = {
   name: 'local-services',
+  devServer: true,
   async run({ page: runnerPage, helpers: runnerHelpers }) {
     const { origin } = runnerHelpers;
     const browser = runnerPage.context().browser();
@@ -99,7 +101,15 @@ module.exports = {
         else if (url.pathname.startsWith(IMAGES_PATH))
           pictures.set(url.pathname, (pictures.get(url.pathname) ?? 0) + 1);
       });
-      const helpers = createHelpers({ page, context, origin, checkName: 'local-services', errors });
+      const helpers = createHelpers({
+        page,
+        context,
+        origin,
+        checkName: 'local-services',
+        errors,
+        patience: runnerHelpers.patience,
+      });
+      const wait = { timeout: 15000 * helpers.patience };
       await helpers.interceptRequests(`${origin}${DATAFILE_PATH}`, async (route) => {
         const response = await route.fetch();
         const datafile = switchOn(await response.json(), HOME_TOGGLES);
@@ -117,8 +127,8 @@ module.exports = {
 
       // The IP lookup places a German browser in Berlin: deals around it, priced in euros.
       const nearby = helpers.byTestId('nearby-deals');
-      await nearby.waitFor({ timeout: 15000 });
-      await nearby.getByText(/€/).first().waitFor({ timeout: 15000 });
+      await nearby.waitFor(wait);
+      await nearby.getByText(/€/).first().waitFor(wait);
       const firstPictures = await waitForPictures(page, helpers);
       if ((await page.getByText(/\$/).count()) !== 0) throw new Error('a price is shown in dollars');
       await helpers.screenshot('home');
@@ -157,14 +167,11 @@ module.exports = {
       await helpers.waitForTestId('home-screen');
       await helpers.waitForTestId('recent-searches', { timeout: 15000 });
       const suggested = helpers.byTestId('suggested-hotels');
-      await suggested.getByText(/€/).first().waitFor({ timeout: 15000 });
+      await suggested.getByText(/€/).first().waitFor(wait);
       await suggested
         .locator(`${helpers.testIdSelector('suggested-hotel-card-image')} img`)
         .first()
-        .waitFor({
-          state: 'attached',
-          timeout: 15000,
-        });
+        .waitFor({ state: 'attached', ...wait });
       const allPictures = await waitForPictures(page, helpers);
       if ((await page.getByText(/\$/).count()) !== 0) throw new Error('a price is shown in dollars');
       await helpers.screenshot('home-after-search');
