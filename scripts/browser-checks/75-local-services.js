@@ -61,13 +61,21 @@ async function waitForPath(helpers, expected) {
   throw new Error(`the web view shows "${shown}", expected "${expected}"`);
 }
 
-/** Waits until every hotel picture shown has loaded, then gives how many there are. */
+// A card's picture: the image element itself, or the element inside the view that carries the test id.
+const PICTURE = '[data-testid="suggested-hotel-card-image"]';
+const PICTURES = `img${PICTURE}, ${PICTURE} img`;
+
+/** Waits until every hotel picture shown is drawn, then gives how many there are. */
 async function waitForPictures(page, helpers) {
-  const images = page.locator(`${helpers.testIdSelector('suggested-hotel-card-image')} img`);
+  const images = page.locator(PICTURES);
   await images.first().waitFor({ state: 'attached', timeout: 15000 * helpers.patience });
   await page.waitForFunction(
-    (selector) => [...globalThis.document.querySelectorAll(selector)].every((image) => image.complete),
-    `${helpers.testIdSelector('suggested-hotel-card-image')} img`,
+    // Loaded and decoded: a picture the browser could not draw has no natural width.
+    (selector) =>
+      [...globalThis.document.querySelectorAll(selector)].every(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    PICTURES,
     { timeout: 15000 * helpers.patience },
   );
   return images.count();
@@ -169,7 +177,7 @@ module.exports = {
       const suggested = helpers.byTestId('suggested-hotels');
       await suggested.getByText(/€/).first().waitFor(wait);
       await suggested
-        .locator(`${helpers.testIdSelector('suggested-hotel-card-image')} img`)
+        .locator(PICTURES)
         .first()
         .waitFor({ state: 'attached', ...wait });
       const allPictures = await waitForPictures(page, helpers);
