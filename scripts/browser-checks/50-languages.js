@@ -3,6 +3,7 @@
 // the web view's error sheet. The language is set the way a user's browser sets it: the page's locale and the
 // languages it sends, through the DevTools protocol.
 /* global window */
+const { setBrowserLanguage } = require('./browser-language');
 const { homeState } = require('./native-home-state');
 
 const LANGUAGES = [
@@ -58,14 +59,6 @@ const LANGUAGES = [
     errorSheet: ['發生未預期的錯誤', '我們遇到了一些技術問題。\n請稍後再回來看看。', '重試'],
   },
 ];
-
-async function setBrowserLanguage(page, cdp, { locale, acceptLanguage }) {
-  // Chromium refuses a second locale override while one is in force.
-  await cdp.send('Emulation.setLocaleOverride', {});
-  await cdp.send('Emulation.setLocaleOverride', { locale });
-  const userAgent = await page.evaluate(() => navigator.userAgent);
-  await cdp.send('Network.setUserAgentOverride', { userAgent, acceptLanguage });
-}
 
 const showsText = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 

@@ -3,8 +3,10 @@ import { initReactI18next } from 'react-i18next';
 import { Config } from '@/config';
 import { initialTables, loadTranslationTable } from '@/locales/loaders';
 import type { TableName } from '@/locales';
+import { showLanguage } from '@/platform/localization';
 import { captureException } from '@/utils/captureException';
-import { defaultLocale, enabledLocales } from './languages';
+import { findBestTranslation } from './findBestTranslation';
+import { defaultLocale, enabledLocales, isRtlLocale } from './languages';
 import { getLocalResources } from './resources';
 
 // The tables hold two forms only: the bare key for one and "_plural" for every other count. The library's own
@@ -34,6 +36,13 @@ void i18n.use(initReactI18next).init({
 
 for (const language of TWO_FORM_LANGUAGES) i18n.services.pluralResolver.addRule(language, TWO_FORM_RULE);
 
+const showLocale = (locale: string) => showLanguage(locale, isRtlLocale(locale));
+
+// The platform hears of the best language before anything draws: in a browser the layout direction follows
+// it, and a few components read that direction once, as their modules load. LocaleProvider applies this same
+// best match next.
+showLocale(findBestTranslation().locale);
+
 /** The locale in force: "en-US" until a language has been applied. */
 export function getAppLanguage(): string {
   return i18n.languages[0];
@@ -49,7 +58,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 let requestedLocale: string | undefined;
 
 function applyLanguage(locale: string): Promise<void> {
-  return i18n.changeLanguage(locale).then(() => undefined, captureException);
+  return i18n.changeLanguage(locale).then(() => showLocale(locale), captureException);
 }
 
 /**

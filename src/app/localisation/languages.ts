@@ -108,6 +108,11 @@ export function isRtlLanguage(code: string): boolean {
   return rtlLanguages.includes(code);
 }
 
+/** Whether the language of a locale of the catalogue ("ar-SA") is written right to left. */
+export function isRtlLocale(locale: string): boolean {
+  return languages.some((language) => language.locale === locale && language.direction === 'rtl');
+}
+
 export function getTextDirection(code: string): { isRtl: boolean } {
   return { isRtl: isRtlLanguage(code) };
 }

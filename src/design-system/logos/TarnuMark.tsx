@@ -15,3 +15,7 @@ export function TarnuMark({ color, scale = 1 }: { color: string; scale?: number 
 
 // Browsers draw drawing text in a serif face unless told otherwise; the phones use their system face.
 export const LOGO_FONT_FAMILY = Platform.OS === 'web' ? 'Helvetica, Arial, sans-serif' : undefined;
+
+// A wordmark reads left to right in every language. Phones draw drawing text so anyway; a browser's page in a
+// right-to-left language would anchor it at its right end and run it back over the mark.
+export const WORDMARK_STYLE = { direction: 'ltr' } as const;

@@ -27,3 +27,4 @@ export const findBestLanguageTag = jest.fn((codes: readonly string[]) =>
   matchLanguageTag(deviceLanguages, codes),
 );
 export const isLayoutRTL = jest.fn(() => layoutRTL);
+export const showLanguage = jest.fn<void, [string, boolean]>();

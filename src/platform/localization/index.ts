@@ -16,6 +16,8 @@ const localization: Localization = {
   // Asked afresh each time: the user may have changed the device languages while the app was in the background.
   findBestLanguageTag: (codes) => matchLanguageTag(deviceLanguages(), codes),
   isLayoutRTL: () => I18nManager.isRTL,
+  // The device decides the layout direction (the app never sets the flag); there is no page to label.
+  showLanguage: () => undefined,
 };
 
-export const { findBestLanguageTag, isLayoutRTL } = localization;
+export const { findBestLanguageTag, isLayoutRTL, showLanguage } = localization;

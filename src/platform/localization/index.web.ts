@@ -13,6 +13,13 @@ const localization: Localization = {
   findBestLanguageTag: (codes) => matchLanguageTag(browserLanguages(), codes),
   // The page's own direction is what the browser lays the app out by.
   isLayoutRTL: () => typeof document !== 'undefined' && document.documentElement.dir.toLowerCase() === 'rtl',
+  // The page's root carries the language: the browser mirrors rows under "rtl", reads and hyphenates by
+  // `lang`, and the layout flag above follows it.
+  showLanguage: (languageTag, isRTL) => {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = languageTag;
+    document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
+  },
 };
 
-export const { findBestLanguageTag, isLayoutRTL } = localization;
+export const { findBestLanguageTag, isLayoutRTL, showLanguage } = localization;

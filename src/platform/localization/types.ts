@@ -16,4 +16,9 @@ export interface Localization {
   findBestLanguageTag(codes: readonly string[]): LanguageMatch | undefined;
   /** The platform's current right-to-left layout flag. */
   isLayoutRTL(): boolean;
+  /**
+   * The language the app now shows (a BCP 47 tag, "ar-SA"), and whether it is written right to left. Phones
+   * lay the app out by the device's own direction and need nothing; a browser lays the page out by its root.
+   */
+  showLanguage(languageTag: string, isRTL: boolean): void;
 }

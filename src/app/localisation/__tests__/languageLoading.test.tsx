@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { resetLocalization, setDeviceLanguages } from '@/platform/localization/fake';
+import { resetLocalization, setDeviceLanguages, showLanguage } from '@/platform/localization/fake';
 import { setupStore } from '@/store';
 import i18n, { getAppLanguage, updateAppLanguage } from '../i18n';
 import { LocaleProvider } from '../LocaleProvider';
@@ -31,7 +31,7 @@ function pending() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(async () => {
-  for (const locale of ['de-DE', 'fr-FR']) i18n.removeResourceBundle(locale, 'translation');
+  for (const locale of ['de-DE', 'fr-FR', 'ar-SA', 'he-IL']) i18n.removeResourceBundle(locale, 'translation');
   updateAppLanguage('en-US');
   await settle();
 });
@@ -93,6 +93,47 @@ describe('loading a language on demand', () => {
     await settle();
     expect(getAppLanguage()).toBe('fr-FR');
     expect(i18n.t('guests.adults', 'Adults')).toBe('Adultes');
+  });
+});
+
+describe('telling the platform the language shown', () => {
+  beforeEach(() => showLanguage.mockClear());
+
+  test.each([
+    ['ar-SA', true],
+    ['he-IL', true],
+    ['de-DE', false],
+  ])('names %s (right to left: %s) once its table is in force, not before', async (locale, rtl) => {
+    const load = pending();
+    jest.mocked(loadTranslationTable).mockReturnValueOnce(load.promise);
+    updateAppLanguage(locale);
+    await settle();
+    expect(showLanguage).not.toHaveBeenCalled();
+
+    load.resolve({});
+    await settle();
+    expect(showLanguage).toHaveBeenLastCalledWith(locale, rtl);
+    updateAppLanguage('en-US');
+    await settle();
+    expect(showLanguage).toHaveBeenLastCalledWith('en-US', false);
+  });
+
+  it('names en-US when the table cannot be loaded', async () => {
+    jest.mocked(loadTranslationTable).mockReturnValueOnce(Promise.reject(new Error('offline')));
+    updateAppLanguage('ar-SA');
+    await settle();
+    expect(showLanguage.mock.calls).toEqual([['en-US', false]]);
+  });
+
+  it("names the device's best language when the set-up loads, before anything draws", () => {
+    jest.isolateModules(() => {
+      // The isolated registry has its own localization fake, the one its i18n module sees.
+      const localization =
+        require('@/platform/localization') as typeof import('@/platform/localization/fake');
+      localization.setDeviceLanguages(['ar-EG', 'en-US']);
+      require('../i18n');
+      expect(localization.showLanguage).toHaveBeenCalledWith('ar-SA', true);
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { Box, Text, useAppTheme } from '@/design-system';
-import { LOGO_FONT_FAMILY } from '@/design-system/logos/TarnuMark';
+import { LOGO_FONT_FAMILY, WORDMARK_STYLE } from '@/design-system/logos/TarnuMark';
 
 // Badges sit over the upper right of the tab's icon: 8 from the tab's top, starting just right of its middle.
 const badgePosition = { position: 'absolute', top: 8, left: '50%', marginLeft: 6 } as const;
@@ -37,6 +37,7 @@ export function OrbelsText({ height = ORBELS_HEIGHT, color }: { height?: number;
       height={height}
       width={(height * ORBELS_WIDTH) / ORBELS_HEIGHT}
       viewBox={`0 0 ${ORBELS_WIDTH} ${ORBELS_HEIGHT}`}
+      style={[WORDMARK_STYLE]}
     >
       <SvgText x={0} y={8.5} fontSize={10} fontFamily={LOGO_FONT_FAMILY} fontWeight="700" fill={color}>
         orbels

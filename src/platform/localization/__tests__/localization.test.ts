@@ -102,26 +102,36 @@ describe('the browser adapter', () => {
     expect(web.findBestLanguageTag(CODES)).toBeUndefined();
   });
 
+  /** Runs `check` with a stand-in page root; gives the root. */
+  function withPageRoot(root: { dir: string; lang?: string }, check: () => void) {
+    const originalDocument = globalThis.document;
+    const setDocument = (value: unknown) =>
+      Object.defineProperty(globalThis, 'document', { value, configurable: true, writable: true });
+    setDocument({ documentElement: root });
+    try {
+      check();
+    } finally {
+      setDocument(originalDocument);
+    }
+    return root;
+  }
+
   test.each([
     ['rtl', true],
     ['RTL', true],
     ['ltr', false],
     ['', false],
   ])('reads the layout direction from the page: dir "%s" gives %s', (dir, rtl) => {
-    const originalDocument = globalThis.document;
-    Object.defineProperty(globalThis, 'document', {
-      value: { documentElement: { dir } },
-      configurable: true,
-      writable: true,
+    withPageRoot({ dir }, () => expect(web.isLayoutRTL()).toBe(rtl));
+  });
+
+  it("labels the page's root with the language shown, and the layout direction follows", () => {
+    const root = withPageRoot({ dir: '', lang: 'en' }, () => {
+      web.showLanguage('ar-SA', true);
+      expect(web.isLayoutRTL()).toBe(true);
     });
-    try {
-      expect(web.isLayoutRTL()).toBe(rtl);
-    } finally {
-      Object.defineProperty(globalThis, 'document', {
-        value: originalDocument,
-        configurable: true,
-        writable: true,
-      });
-    }
+    expect(root).toEqual({ dir: 'rtl', lang: 'ar-SA' });
+    withPageRoot(root, () => web.showLanguage('de-DE', false));
+    expect(root).toEqual({ dir: 'ltr', lang: 'de-DE' });
   });
 });
