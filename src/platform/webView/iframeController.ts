@@ -45,11 +45,16 @@ export class IframeController {
   private pendingMessages: string[] = [];
   private readonly host: Window;
 
+  // The page the frame was made on, until the first load takes it over: a frame made blank would keep its
+  // blank page in the browser's history, one Back away from the first real page.
+  private firstPage: string | null;
+
   constructor(
     private readonly frame: HTMLIFrameElement,
     host: Window = window,
   ) {
     this.host = host;
+    this.firstPage = frame.getAttribute('src');
     frame.addEventListener('load', this.handleLoad);
     host.addEventListener('message', this.handleMessage);
   }
@@ -76,7 +81,9 @@ export class IframeController {
   load(uri: string): void {
     this.loads = 0;
     this.isLoading = true;
-    this.frame.src = uri;
+    // A frame made on its first page is loading it already: pointing it there again would load it twice.
+    if (this.firstPage !== uri) this.frame.src = uri;
+    this.firstPage = null;
     this.callbacks.onLoadStart?.({ nativeEvent: { ...this.pageState(), url: uri, loading: true } });
     this.watchForNextDocument();
   }

@@ -1,4 +1,12 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IframeController } from './iframeController';
 import { installLoadFailureHook } from './loadFailureHook';
@@ -14,8 +22,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const frame = useRef<HTMLIFrameElement | null>(null);
   const controller = useRef<IframeController | null>(null);
   const [hasLoaded, setHasLoaded] = useState(false);
+  // The frame is made on its first page, so the browser's history holds no blank page before it.
+  const [firstPage] = useState(source.uri);
 
-  useEffect(() => {
+  // Before the browser can run a task, so the first page's load event cannot come before the listener.
+  useLayoutEffect(() => {
     if (!frame.current) return undefined;
     const created = new IframeController(frame.current);
     controller.current = created;
@@ -80,6 +91,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
+        src: firstPage,
         title: 'web view',
         'data-testid': testID ? `${testID}.frame` : undefined,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },

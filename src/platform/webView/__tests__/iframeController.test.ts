@@ -283,3 +283,26 @@ describe('the browser web view', () => {
     });
   });
 });
+
+describe('a frame made on its first page', () => {
+  it('loads that page once, with no blank page before it, and takes later pages as usual', () => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('src', PAGE_URL);
+    document.body.appendChild(frame);
+    const setSource = jest.spyOn(HTMLIFrameElement.prototype, 'src', 'set');
+    const controller = new IframeController(frame);
+    const onLoadStart = jest.fn();
+    controller.update({ onLoadStart });
+
+    controller.load(PAGE_URL);
+    expect(setSource).not.toHaveBeenCalled();
+    expect(onLoadStart).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ url: PAGE_URL, loading: true }),
+    });
+    // Asked again (a reload of another origin's page goes this way), it loads the page anew.
+    controller.load(PAGE_URL);
+    controller.load('http://localhost/wishlist');
+    expect(setSource.mock.calls).toEqual([[PAGE_URL], ['http://localhost/wishlist']]);
+    controller.dispose();
+  });
+});
