@@ -55,6 +55,7 @@ jest.mock('@/platform/buildConfig', () => ({
   readBuildConfig: () => ({ ...require('./build-config/development.json') }),
 }));
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
+jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
 jest.mock('@/platform/position', () => require('@/platform/position/fake'));

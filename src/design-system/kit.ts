@@ -12,6 +12,8 @@ export type { ThemeColor } from './theme/colors';
 export type { TextVariant } from './theme/textVariants';
 export { layout, spacing, radius } from './tokens/layout';
 export type { SpacingToken, RadiusToken } from './tokens/layout';
+export { FONT_FACES, HEADER_TITLE_FACE, faceOfWeight, fontFamilyOf } from './fonts/faces';
+export type { FontFace } from './fonts/faces';
 export type { ColorToken } from './tokens/nativeColors';
 export { Text } from './components/Text/Text';
 export type { TextProps } from './components/Text/Text';

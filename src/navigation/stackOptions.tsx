@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { isRTL } from '@/app/localisation/rtl';
+import { fontFamilyOf, HEADER_TITLE_FACE } from '@/design-system';
 import { NavigationButton } from './NavigationButton';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
@@ -40,7 +41,7 @@ export function createStackOptions({ navigation }: { navigation: Navigation }): 
     animation: 'none',
     headerLeft: getNavigationBackButton(navigation),
     cardStyle: CARD_STYLE,
-    headerTitleStyle: { fontFamily: 'CircularXX-Medium', fontSize: 16, lineHeight: 24 },
+    headerTitleStyle: { fontFamily: fontFamilyOf(HEADER_TITLE_FACE), fontSize: 16, lineHeight: 24 },
     headerShadowVisible: true,
     headerTitleAlign: 'center',
     headerStyle: { elevation: 1, shadowOffset: { width: 0, height: 1 } },

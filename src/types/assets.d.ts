@@ -5,3 +5,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Font files bundled with the app: Metro hands each import over as an asset id for the font loader.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

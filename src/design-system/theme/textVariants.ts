@@ -1,8 +1,21 @@
+import { FONT_FACES, fontFamilyOf } from '../fonts/faces';
 import type { VariantStyle } from './tokenTheme';
 
-const body = { color: 'contentNeutralC950', fontWeight: '400' } as const satisfies VariantStyle;
-const label = { color: 'contentNeutralC950', fontWeight: '500' } as const satisfies VariantStyle;
-const title = { color: 'contentNeutralC950', fontWeight: '700' } as const satisfies VariantStyle;
+const body = {
+  color: 'contentNeutralC950',
+  fontFamily: fontFamilyOf(FONT_FACES.book),
+  fontWeight: '400',
+} as const satisfies VariantStyle;
+const label = {
+  color: 'contentNeutralC950',
+  fontFamily: fontFamilyOf(FONT_FACES.medium),
+  fontWeight: '500',
+} as const satisfies VariantStyle;
+const title = {
+  color: 'contentNeutralC950',
+  fontFamily: fontFamilyOf(FONT_FACES.bold),
+  fontWeight: '700',
+} as const satisfies VariantStyle;
 
 /** Typography of the themed text, in three families by size. `bodyM` is the default of `Text`. */
 export const textVariants = {

@@ -1,4 +1,5 @@
 import type { FlexStyle } from 'react-native';
+import { faceOfWeight, fontFamilyOf } from '../../fonts/faces';
 import { ThemedText, type ThemedTextProps } from '../../primitives/ThemedText';
 import { isRTL } from '../../utils';
 
@@ -12,6 +13,7 @@ export function Text({
   flexBasis,
   flexGrow,
   flexShrink,
+  fontWeight,
   style,
   ...rest
 }: TextProps) {
@@ -21,6 +23,9 @@ export function Text({
     <ThemedText
       {...rest}
       variant={variant}
+      // A weight of its own is drawn in that weight's face: the variant's face has its variant's weight only.
+      fontWeight={fontWeight}
+      fontFamily={fontWeight === undefined ? undefined : fontFamilyOf(faceOfWeight(fontWeight))}
       textAlign={textAlign}
       writingDirection={isRTL() ? 'rtl' : 'ltr'}
       style={[style, flexStyle]}

@@ -20,6 +20,22 @@ describe('Text', () => {
     });
   });
 
+  test.each([
+    ['bodyM', undefined, 'CircularXX-Book', '400'],
+    ['labelS', undefined, 'CircularXX-Medium', '500'],
+    ['titleXL', undefined, 'CircularXX-Bold', '700'],
+    ['bodyM', '500', 'CircularXX-Medium', '500'],
+    ['titleXL', '500', 'CircularXX-Medium', '500'],
+    ['bodyM', '700', 'CircularXX-Bold', '700'],
+  ] as const)('%s with weight %s is drawn in %s', (variant, fontWeight, face, weight) => {
+    renderWithTheme(
+      <Text testID="text" variant={variant} fontWeight={fontWeight}>
+        Hotels
+      </Text>,
+    );
+    expect(styleOf(screen.getByTestId('text'))).toMatchObject({ fontFamily: face, fontWeight: weight });
+  });
+
   test('writes right to left under a right-to-left layout, asked again at every draw', () => {
     setLayoutRTL(true);
     const { rerender } = renderWithTheme(<Text testID="text">فنادق</Text>);

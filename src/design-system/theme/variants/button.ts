@@ -1,3 +1,4 @@
+import { FONT_FACES, fontFamilyOf } from '../../fonts/faces';
 import type { VariantMap } from '../tokenTheme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'quiet' | 'warning';
@@ -31,9 +32,12 @@ export const buttonTextColorsVariants = {
   warning: { color: 'contentNeutralC950' },
 } as const satisfies VariantMap<ButtonVariant>;
 
+const mediumTitle = { fontFamily: fontFamilyOf(FONT_FACES.medium), fontWeight: '500' } as const;
+const boldTitle = { fontFamily: fontFamilyOf(FONT_FACES.bold), fontWeight: '700' } as const;
+
 export const buttonTextSizeVariants = {
-  sm: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  md: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  lg: { fontSize: 16, lineHeight: 24, fontWeight: '500' },
-  xl: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
+  sm: { fontSize: 14, lineHeight: 20, ...mediumTitle },
+  md: { fontSize: 14, lineHeight: 20, ...mediumTitle },
+  lg: { fontSize: 16, lineHeight: 24, ...mediumTitle },
+  xl: { fontSize: 18, lineHeight: 24, ...boldTitle },
 } as const satisfies VariantMap<ButtonSize>;
