@@ -19,8 +19,22 @@ export const ADD_DEVICE_ID_IN_URL = '192f29fe-feature-add-device-id-in-url';
 export const ENABLE_BOTTOM_NAVIGATION = '7a47a8fd-enable-bottom-navigation';
 export const HIDE_WISHLIST_ELEMENTS_ON_MOBILE_APP = '05ecf0f1-hide-wishlist-elements-on-mobile-app';
 
+/** The keys `toggle` takes: a key missing here is a typo or a toggle the app does not know. */
+export type ToggleKey =
+  | typeof NATIVE_HOME_V2
+  | typeof MOBILE_APP_AA_EXPERIMENT
+  | typeof ENABLE_WISHLIST
+  | typeof NATIVE_HOME_CONTINUE_SEARCH
+  | typeof NATIVE_HOME_RECENT_SEARCHES
+  | typeof NATIVE_HOME_NEARBY_DEALS
+  | typeof HIDE_SUSI
+  | typeof NOTIFICATIONS_SCREEN
+  | typeof ADD_DEVICE_ID_IN_URL
+  | typeof ENABLE_BOTTOM_NAVIGATION
+  | typeof HIDE_WISHLIST_ELEMENTS_ON_MOBILE_APP;
+
 /** The keys the debug screen can force on or off, in its order. */
-export const FORCEABLE_TOGGLE_KEYS = [
+export const FORCEABLE_TOGGLE_KEYS: readonly ToggleKey[] = [
   MOBILE_APP_AA_EXPERIMENT,
   ENABLE_WISHLIST,
   NATIVE_HOME_V2,
@@ -28,7 +42,7 @@ export const FORCEABLE_TOGGLE_KEYS = [
   NATIVE_HOME_RECENT_SEARCHES,
   NATIVE_HOME_NEARBY_DEALS,
   HIDE_SUSI,
-] as const;
+];
 
 /** Decided at every render of the start gate, so that their decisions are announced. */
-export const START_TOGGLE_KEYS = [MOBILE_APP_AA_EXPERIMENT, NATIVE_HOME_V2] as const;
+export const START_TOGGLE_KEYS: readonly ToggleKey[] = [MOBILE_APP_AA_EXPERIMENT, NATIVE_HOME_V2];

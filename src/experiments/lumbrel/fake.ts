@@ -1,5 +1,7 @@
 // A controllable decision client for tests of the toggle library and its callers. It decides from plain
 // tables and announces each decision it takes, as the real client does.
+import type { ToggleKey } from '../toggleKeys';
+import { initialize, registerLibrary, setUserId } from './lumbrel';
 import type {
   AudienceAttributes,
   Datafile,
@@ -11,6 +13,8 @@ import type {
 
 export interface FakeDecisions {
   flags?: Record<string, boolean>;
+  /** The decision of every flag missing from `flags`; off when absent. */
+  otherFlags?: boolean;
   variations?: Record<string, string | null>;
 }
 
@@ -51,7 +55,7 @@ export function createFakeClientModule(decisions: FakeDecisions = {}) {
           eventDispatcher,
           listeners,
           isFeatureEnabled: jest.fn((key, userId, attributes) => {
-            const enabled = module.decisions.flags?.[key] ?? false;
+            const enabled = module.decisions.flags?.[key] ?? module.decisions.otherFlags ?? false;
             announce('feature', userId, attributes, { featureKey: key, featureEnabled: enabled });
             return enabled;
           }),
@@ -75,4 +79,21 @@ export function createFakeClientModule(decisions: FakeDecisions = {}) {
     ),
   } satisfies ToggleClientModule & Record<string, unknown>;
   return module;
+}
+
+export const TEST_TOGGLE_USER = 'toggle-test-user';
+
+/**
+ * For tests of the toggle library's callers: the real library on a fake client, with a user, deciding the
+ * keys in `on` on and every other key off ("every" turns all of them on). Call it again to change the
+ * decisions: the new client and user empty the library's caches, so the next `toggle` asks it afresh.
+ */
+export function setTestToggles(on: readonly ToggleKey[] | 'every' = []) {
+  const client = createFakeClientModule(
+    on === 'every' ? { otherFlags: true } : { flags: Object.fromEntries(on.map((key) => [key, true])) },
+  );
+  registerLibrary(client);
+  initialize({});
+  setUserId(TEST_TOGGLE_USER);
+  return client;
 }

@@ -1,3 +1,4 @@
+import type { ToggleKey } from '../toggleKeys';
 import { DECISION_NOTIFICATION, optimizelyClientModule } from './optimizelyClient';
 import type {
   AudienceAttributes,
@@ -121,11 +122,11 @@ function pick<T>(variant: Variant<T>): T {
  * The variant of toggle `key` for the user: with no variants the letter itself ("a" off, "b" on); with up to
  * two the feature flag picks, with more the experiment's variation letter does.
  */
-export function toggle(key: string): string;
-export function toggle<A>(key: string, a: Variant<A>): A | undefined;
-export function toggle<A, B>(key: string, a: Variant<A>, b: Variant<B>): A | B;
-export function toggle<T>(key: string, ...variants: Variant<T>[]): T | undefined;
-export function toggle(key: string, ...variants: Variant<unknown>[]): unknown {
+export function toggle(key: ToggleKey): string;
+export function toggle<A>(key: ToggleKey, a: Variant<A>): A | undefined;
+export function toggle<A, B>(key: ToggleKey, a: Variant<A>, b: Variant<B>): A | B;
+export function toggle<T>(key: ToggleKey, ...variants: Variant<T>[]): T | undefined;
+export function toggle(key: ToggleKey, ...variants: Variant<unknown>[]): unknown {
   const letter = variants.length > 2 ? experimentDecision(key) : flagDecision(key) ? 'b' : 'a';
   if (variants.length === 0) return letter;
   const position = letter.charCodeAt(0) - 'a'.charCodeAt(0) + 1;
@@ -134,10 +135,10 @@ export function toggle(key: string, ...variants: Variant<unknown>[]): unknown {
 }
 
 /** The feature flag of `key` as a boolean, or as a pick of the given values. */
-export function booleanToggle(key: string): boolean;
-export function booleanToggle<A>(key: string, whenOn: Variant<A>): A | false;
-export function booleanToggle<A, B>(key: string, whenOff: Variant<A>, whenOn: Variant<B>): A | B;
-export function booleanToggle(key: string, ...values: Variant<unknown>[]): unknown {
+export function booleanToggle(key: ToggleKey): boolean;
+export function booleanToggle<A>(key: ToggleKey, whenOn: Variant<A>): A | false;
+export function booleanToggle<A, B>(key: ToggleKey, whenOff: Variant<A>, whenOn: Variant<B>): A | B;
+export function booleanToggle(key: ToggleKey, ...values: Variant<unknown>[]): unknown {
   const enabled = flagDecision(key);
   if (values.length === 2) return pick(enabled ? values[1] : values[0]);
   if (values.length === 1) return enabled ? pick(values[0]) : false;

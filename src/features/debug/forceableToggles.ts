@@ -1,7 +1,7 @@
-import { FORCEABLE_TOGGLE_KEYS } from '@/experiments/toggleKeys';
+import { FORCEABLE_TOGGLE_KEYS, type ToggleKey } from '@/experiments/toggleKeys';
 
 export interface ForceableToggle {
-  name: string;
+  name: ToggleKey;
   /** The button title; without it the title is "Feature: " and the key. */
   display?: string;
 }

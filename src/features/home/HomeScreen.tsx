@@ -10,6 +10,7 @@ import {
   NATIVE_HOME_CONTINUE_SEARCH,
   NATIVE_HOME_NEARBY_DEALS,
   NATIVE_HOME_RECENT_SEARCHES,
+  type ToggleKey,
 } from '@/experiments/toggleKeys';
 import { navigate, navigateToWebView } from '@/navigation/navigationHelpers';
 import { TabBar } from '@/features/webview/TabBar';
@@ -25,7 +26,7 @@ import { trackHomeScreenTTI } from './homeAnalytics';
 export const HOME_SCREEN_TEST_IDS = { screen: 'home-screen' } as const;
 
 /** The carousels, in their order on the page; each shows only while its toggle is on (slots until they exist). */
-export const HOME_CAROUSELS: { toggleKey: string; Carousel: (() => ReactNode) | null }[] = [
+export const HOME_CAROUSELS: { toggleKey: ToggleKey; Carousel: (() => ReactNode) | null }[] = [
   { toggleKey: NATIVE_HOME_CONTINUE_SEARCH, Carousel: SuggestedHotels },
   { toggleKey: NATIVE_HOME_RECENT_SEARCHES, Carousel: RecentSearches },
   { toggleKey: NATIVE_HOME_NEARBY_DEALS, Carousel: NearbyDeals },

@@ -5,7 +5,7 @@ import { trackScreen } from '@/analytics/analytics';
 import { ThemeProvider } from '@/design-system';
 import { nativeColors } from '@/design-system/tokens/nativeColors';
 import { TarnuSplashLogo } from '@/design-system/logos';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import { PerformanceTimerProvider } from '@/features/home/PerformanceTimerProvider';
 import * as permissionService from '@/platform/permissions';
 import { hideNativeSplash, isNativeSplashVisible } from '@/platform/nativeSplash';
@@ -26,7 +26,6 @@ jest.mock('@/utils/platform', () =>
     enumerable: true,
   }),
 );
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn((_key: string, off: unknown) => off) }));
 jest.mock('@/analytics/analytics', () => ({
   ...jest.requireActual('@/analytics/analytics'),
   trackScreen: jest.fn(() => Promise.resolve()),
@@ -92,7 +91,7 @@ const layoutAnimation = (testID: string, kind: 'entering' | 'exiting') => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(toggle).mockImplementation((_key, off) => off);
+  setTestToggles([]);
   jest.mocked(isNativeSplashVisible).mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());

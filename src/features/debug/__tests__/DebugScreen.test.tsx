@@ -6,7 +6,8 @@ import { ErrorBoundaryProvider } from '@/app/providers/ErrorBoundaryProvider';
 import { ModalProvider } from '@/app/providers/ModalProvider';
 import { Config } from '@/config';
 import { Text, ThemeProvider, Toggle } from '@/design-system';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
+import { NOTIFICATIONS_SCREEN } from '@/experiments/toggleKeys';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -24,7 +25,6 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return { ...actual, Config: { ...actual.Config, DEBUG_MODE: true } };
 });
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
 // The screens it opens send events of their own, so the rest of the module stays real.
 jest.mock('@/analytics/analytics', () => ({
   ...jest.requireActual('@/analytics/analytics'),
@@ -34,11 +34,9 @@ jest.mock('@/analytics/analytics', () => ({
 const { setPermissionResult, resetPermissions } =
   permissions as unknown as typeof import('@/platform/permissions/fake');
 
-let notificationsScreen: boolean;
 beforeEach(() => {
-  notificationsScreen = false;
   resetPermissions();
-  jest.mocked(toggle).mockImplementation((_key, off, on) => (notificationsScreen ? on : off));
+  setTestToggles([]);
 });
 
 async function renderDebug(status?: PermissionResult) {
@@ -152,7 +150,7 @@ describe('DebugScreen', () => {
     [false, undefined, 'No'],
     [false, 'denied', 'No'],
   ] as const)('with the notifications toggle %s and status %s, says "%s"', async (on, status, answer) => {
-    notificationsScreen = on;
+    setTestToggles(on ? [NOTIFICATIONS_SCREEN] : []);
     await renderDebug(status);
     showMore();
     expect(screen.getByText(`Should user see notifications request screen: ${answer}`)).toBeTruthy();

@@ -12,7 +12,12 @@ import { renderHomeApp, rootRoutes, currentRoute } from '../testing/renderHomeAp
 import { navigateToSearch } from '../navigateToSearch';
 import { onHomeTabPress } from '../HomeScreen';
 
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
+// The real toggle, watched: the carousels must ask their toggles on every render, which the library's
+// cache would hide from its client.
+jest.mock('@/experiments/lumbrel', () => {
+  const actual = jest.requireActual('@/experiments/lumbrel');
+  return { ...actual, toggle: jest.fn(actual.toggle) };
+});
 
 const { runIdleTasks, clearIdleTasks } = idle as unknown as typeof import('@/platform/idle/fake');
 const SEARCH = `${Config.SEARCH_HOST}/Hotel/Search?`;

@@ -1,8 +1,8 @@
 import '@/app/localisation/i18n';
 import { screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from '@/design-system';
-import { toggle } from '@/experiments/lumbrel';
-import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
+import { NATIVE_HOME_V2, type ToggleKey } from '@/experiments/toggleKeys';
 import * as incomingUrl from '@/platform/incomingUrl';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
@@ -13,14 +13,11 @@ import { PerformanceTimerProvider } from '../PerformanceTimerProvider';
 type Patch = Parameters<typeof renderWithStore>[1];
 
 /**
- * The app's navigator with the native home on, started on the home screen. Tests that use it mock
- * `@/experiments/lumbrel` with a `toggle` jest.fn; `onToggles` lists the other keys that are on.
+ * The app's navigator with the native home on, started on the home screen; `onToggles` lists the other
+ * keys that are on.
  */
-export async function renderHomeApp(patch: Patch = {}, onToggles: string[] = []) {
-  jest
-    .mocked(toggle)
-    .mockImplementation(((key: string, off: unknown, on: unknown) =>
-      key === NATIVE_HOME_V2 || onToggles.includes(key) ? on : off) as typeof toggle);
+export async function renderHomeApp(patch: Patch = {}, onToggles: readonly ToggleKey[] = []) {
+  setTestToggles([NATIVE_HOME_V2, ...onToggles]);
   jest.mocked(incomingUrl.getInitialURL).mockResolvedValue(null);
   const view = renderWithStore(
     <ThemeProvider>

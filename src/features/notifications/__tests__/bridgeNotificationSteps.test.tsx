@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import { navigate } from '@/navigation/navigationHelpers';
 import * as crashReporter from '@/platform/crashReporter/fake';
 import { rootReducer } from '@/store/rootReducer';
@@ -11,10 +11,6 @@ import { requestInAppReview } from '../requestInAppReview';
 import { useNotificationRequestRedirect } from '../useNotificationRequestRedirect';
 import { usePushToggleHandler } from '../usePushToggleHandler';
 
-jest.mock('@/experiments/lumbrel', () => ({
-  ...jest.requireActual('@/experiments/lumbrel'),
-  toggle: jest.fn(),
-}));
 jest.mock('@/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/navigation/navigationHelpers'),
   navigate: jest.fn(),
@@ -29,9 +25,7 @@ type Setting = {
 };
 
 function setUp({ visitCount = 2, seen = false, status, toggleOn = true, subscribed = true }: Setting = {}) {
-  jest
-    .mocked(toggle)
-    .mockImplementation(((_key: string, a: unknown, b: unknown) => (toggleOn ? b : a)) as typeof toggle);
+  setTestToggles(toggleOn ? 'every' : []);
   const initial = rootReducer(undefined, { type: 'init' });
   const preloadedState: RootState = {
     ...initial,

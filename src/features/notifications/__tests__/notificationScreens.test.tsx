@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics/analyticsActions';
 import { hideSplashOverlay } from '@/app/splash/splashSlice';
 import { ThemeProvider } from '@/design-system';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
+import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { setHasSeenRequestNotificationsScreen } from '@/features/onboarding/onboardingSlice';
 import { captureException } from '@/platform/crashReporter';
 import * as permissions from '@/platform/permissions';
@@ -11,18 +12,8 @@ import { ManageNotificationScreen, testID as manageTestID } from '../ManageNotif
 import { RequestNotificationsScreen, testID as requestTestID } from '../RequestNotificationsScreen';
 import { setPushSubscription } from '../userSubscriptionsSlice';
 
-jest.mock('@/experiments/lumbrel', () => ({
-  ...jest.requireActual('@/experiments/lumbrel'),
-  toggle: jest.fn(),
-}));
-
-let nativeHome = false;
 beforeEach(() => {
-  nativeHome = false;
-  jest
-    .mocked(toggle)
-    .mockImplementation(((_key: string, off: unknown, on: unknown) =>
-      nativeHome ? on : off) as typeof toggle);
+  setTestToggles([]);
 });
 
 const pushEvents = (actions: unknown[]) =>
@@ -80,7 +71,7 @@ describe('RequestNotificationsScreen', () => {
     ${false}     | ${'WebView'}
     ${true}      | ${'Home'}
   `('"Maybe later" with nothing to go back to opens $route', async ({ nativeHomeOn, route }) => {
-    nativeHome = nativeHomeOn;
+    setTestToggles(nativeHomeOn ? [NATIVE_HOME_V2] : []);
     const { navigation } = show({ canGoBack: false });
     await press(ids.secondaryAction);
     expect(navigation.popTo).toHaveBeenCalledWith(route);
@@ -94,7 +85,7 @@ describe('RequestNotificationsScreen', () => {
     '"Notify me" answered $answer sets the subscription $subscribed and sends $entity',
     async ({ answer, subscribed, entity }) => {
       jest.mocked(permissions.requestNotifications).mockResolvedValueOnce({ status: answer });
-      nativeHome = true;
+      setTestToggles([NATIVE_HOME_V2]);
       const { actions, navigation, store } = show();
       await press(ids.cta);
       expect(permissions.requestNotifications).toHaveBeenCalledWith(['alert', 'sound']);

@@ -17,8 +17,6 @@ import { resetFendoClientHolder } from '../fendoClient';
 import type { SearchHistoryRecord } from '../searchHistory';
 import { suggestion } from '../testing/suggestionFixtures';
 
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
-
 const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 const SEARCH = `${Config.SEARCH_HOST}/Hotel/Search?`;
 

@@ -10,8 +10,6 @@ import { GUESTS_PICKER_TEST_IDS as IDS, childrenPickerAgeRange } from '../Guests
 import type { GuestsState } from '../guestsSlice';
 import { selectRoomsString } from '../guestsSlice';
 
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
-
 const rooms = (text: string) =>
   text.split('|').map((room) => {
     const [adults, ages] = room.split(':');

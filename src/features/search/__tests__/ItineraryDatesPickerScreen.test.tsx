@@ -7,8 +7,6 @@ import { renderHomeApp, currentRoute, rootRoutes } from '@/features/home/testing
 import { navigationRef } from '@/navigation/navigationRef';
 import { ITINERARY_DATES_PICKER_TEST_IDS as IDS } from '../ItineraryDatesPickerScreen';
 
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date('2025-03-10T10:00:00'));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ModalProvider } from '@/app/providers/ModalProvider';
 import { ThemeProvider } from '@/design-system';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import { PerformanceTimerProvider } from '@/features/home/PerformanceTimerProvider';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
@@ -17,7 +17,6 @@ import { setAnonymousId } from '@/store/auth/authSlice';
 import { MODAL_AFTER_LOAD_SCRIPT } from '../modalTitle';
 import { titleFromMessage } from '../ModalWebViewScreen';
 
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
 jest.mock('@/analytics/analytics', () => ({
   ...jest.requireActual('@/analytics/analytics'),
   trackScreen: jest.fn(() => Promise.resolve()),
@@ -39,7 +38,7 @@ const METRICS = {
 beforeEach(() => {
   mockPlatform.isAndroid = false;
   resetFakeWebViews();
-  jest.mocked(toggle).mockImplementation((_key, off) => off);
+  setTestToggles([]);
 });
 
 async function openModal(url: string | null = HELP, { awaitScreen = true } = {}) {

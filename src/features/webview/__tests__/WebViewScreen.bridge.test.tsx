@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '@/app/localisation/i18n';
 import '@/features/auth/AmplifyProvider';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import * as cookieJar from '@/platform/cookieJar/fake';
 import * as identityClient from '@/platform/identityClient/fake';
 import * as webView from '@/platform/webView';
@@ -9,10 +9,6 @@ import { renderWebViewScreen } from '../testing/renderWebViewScreen';
 
 // The screen with the bridge and the session events in place: what the page posts reaches the store, the
 // identity client and the page again.
-jest.mock('@/experiments/lumbrel', () => ({
-  ...jest.requireActual('@/experiments/lumbrel'),
-  toggle: jest.fn(),
-}));
 
 const { lastFakeWebViewHandle, resetFakeWebViews } =
   webView as unknown as typeof import('@/platform/webView/fake');
@@ -26,10 +22,7 @@ beforeEach(() => {
   resetFakeWebViews();
   cookieJar.resetCookieJar();
   identityClient.resetIdentityStandIn();
-  jest
-    .mocked(toggle)
-    .mockImplementation(((_key: string, ...variants: unknown[]) =>
-      variants.length ? variants[0] : 'a') as typeof toggle);
+  setTestToggles([]);
 });
 
 describe('the web-view screen and the website', () => {

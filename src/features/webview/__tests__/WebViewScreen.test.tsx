@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import '@/app/localisation/i18n';
 import { hideSplashOverlay } from '@/app/splash/splashSlice';
 import { trackEvent } from '@/analytics/analyticsActions';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import { ADD_DEVICE_ID_IN_URL, NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 import { navigate } from '@/navigation/navigationHelpers';
@@ -17,7 +17,6 @@ import { AFTER_PAGE_REFRESH_WAIT_MS, RELOAD_SCRIPT } from '../injectedScripts';
 import { TabBar } from '../TabBar';
 import { renderWebViewScreen } from '../testing/renderWebViewScreen';
 
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
 jest.mock('@/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/navigation/navigationHelpers'),
   navigate: jest.fn(),
@@ -29,8 +28,6 @@ const { fakeWebViewHandles, lastFakeWebViewHandle, resetFakeWebViews } =
   webView as unknown as typeof import('@/platform/webView/fake');
 const writablePlatform = platform as { isIOS: boolean; isAndroid: boolean };
 
-let togglesOn: string[] = [];
-
 function setPlatform(os: 'ios' | 'android') {
   writablePlatform.isIOS = os === 'ios';
   writablePlatform.isAndroid = os === 'android';
@@ -38,14 +35,8 @@ function setPlatform(os: 'ios' | 'android') {
 
 beforeEach(() => {
   resetFakeWebViews();
-  togglesOn = [];
+  setTestToggles([]);
   setPlatform('ios');
-  jest.mocked(toggle).mockImplementation(((key: string, ...variants: unknown[]) => {
-    const on = togglesOn.includes(key);
-    if (variants.length === 0) return on ? 'b' : 'a';
-    const chosen = on ? variants[1] : variants[0];
-    return typeof chosen === 'function' ? chosen() : chosen;
-  }) as typeof toggle);
 });
 
 function renderScreen({ anonymousId = 'anon-1' }: { anonymousId?: string | null } = {}) {
@@ -110,7 +101,7 @@ describe('the main web-view screen', () => {
     ['ios', getVendorId, 'vendor-id'],
   ] as const)('on %s adds the device id once read, loading the page again', async (os, reader, id) => {
     setPlatform(os);
-    togglesOn = [ADD_DEVICE_ID_IN_URL];
+    setTestToggles([ADD_DEVICE_ID_IN_URL]);
     let resolve: (value: string) => void = () => {};
     jest.mocked(reader).mockReturnValueOnce(new Promise((done) => (resolve = done)));
     renderScreen();
@@ -306,7 +297,7 @@ describe('the main web-view screen', () => {
 
     it('opens the native home for the search host while the native home is on', () => {
       renderScreen();
-      togglesOn = [NATIVE_HOME_V2];
+      setTestToggles([NATIVE_HOME_V2]);
       press('https://www.tarnu.com');
       expect(navigate).toHaveBeenCalledWith('Home');
       expect(lastFakeWebViewHandle().injectJavaScript).not.toHaveBeenCalled();

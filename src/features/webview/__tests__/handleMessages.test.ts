@@ -1,6 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Config } from '@/config';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import { navigate } from '@/navigation/navigationHelpers';
 import * as cookieJar from '@/platform/cookieJar/fake';
 import * as crashReporter from '@/platform/crashReporter/fake';
@@ -16,10 +16,6 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return { ...actual, Config: { ...actual.Config } };
 });
-jest.mock('@/experiments/lumbrel', () => ({
-  ...jest.requireActual('@/experiments/lumbrel'),
-  toggle: jest.fn(),
-}));
 jest.mock('@/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/navigation/navigationHelpers'),
   navigate: jest.fn(),
@@ -80,7 +76,7 @@ beforeEach(() => {
   cookieJar.resetCookieJar();
   identityClient.resetIdentityStandIn();
   permissions.resetPermissions();
-  jest.mocked(toggle).mockImplementation(((_key: string, a: unknown) => a) as typeof toggle);
+  setTestToggles([]);
 });
 
 describe('reading messages', () => {
@@ -314,7 +310,7 @@ describe('NAVIGATE', () => {
   });
 
   it('opens the native home for "Home" while it is on', () => {
-    jest.mocked(toggle).mockImplementation(((_key: string, _a: unknown, b: unknown) => b) as typeof toggle);
+    setTestToggles('every');
     const { post, webView } = setUp();
     post({ type: 'NAVIGATE', payload: { screen: 'Home' } });
     expect(navigate).toHaveBeenCalledWith('Home');

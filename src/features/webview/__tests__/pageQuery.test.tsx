@@ -1,15 +1,9 @@
 import { Text } from 'react-native';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import { HIDE_SUSI, NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 import { useBuildWebViewUrl } from '../pageQuery';
 import { useShowSusi } from '../useShowSusi';
-
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
-
-function setToggles(on: string[]) {
-  jest.mocked(toggle).mockImplementation(((key: string) => (on.includes(key) ? 'b' : 'a')) as typeof toggle);
-}
 
 function ShowSusi() {
   return <Text testID="showSusi">{useShowSusi().showSusi}</Text>;
@@ -33,19 +27,19 @@ describe('useShowSusi', () => {
       [],
       '0',
     ],
-  ])('on %s gives %s', (_case, onboarding, on, expected) => {
-    setToggles(on);
+  ] as const)('on %s gives %s', (_case, onboarding, on, expected) => {
+    const client = setTestToggles(on);
     const { getByTestId } = renderWithStore(<ShowSusi />, { onboarding });
     expect(getByTestId('showSusi')).toHaveTextContent(expected);
     // Both toggles are asked every time, so each decision is announced.
-    expect(jest.mocked(toggle).mock.calls.map(([key]) => key)).toEqual(
+    expect(client.instances[0].isFeatureEnabled.mock.calls.map(([key]) => key)).toEqual(
       expect.arrayContaining([NATIVE_HOME_V2, HIDE_SUSI]),
     );
   });
 });
 
 describe('the main web view page URL', () => {
-  beforeEach(() => setToggles([]));
+  beforeEach(() => setTestToggles([]));
 
   const state = {
     auth: { _anonymousId: 'anon-1', tarnuId: null },

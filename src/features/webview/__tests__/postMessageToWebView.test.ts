@@ -1,7 +1,5 @@
 import { postMessageToWebView, RNWebViewMessageTypes } from '../webUtils';
 
-jest.mock('@/experiments/lumbrel', () => ({ booleanToggle: jest.fn() }));
-
 const scope = globalThis as { ReactNativeWebView?: { postMessage: jest.Mock } };
 afterEach(() => {
   delete scope.ReactNativeWebView;

@@ -3,7 +3,6 @@
  */
 import { getCookie, removeCookie, setCookie } from '../webUtils';
 
-jest.mock('@/experiments/lumbrel', () => ({ booleanToggle: jest.fn() }));
 // The configuration is validated with the URL parser, which this page environment does not offer.
 jest.mock('@/config', () => ({ Config: { APP_BUNDLE_ID: 'com.tarnu.app' } }));
 

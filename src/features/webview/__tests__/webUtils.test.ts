@@ -1,4 +1,4 @@
-import { booleanToggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
 import webUtils, {
   cookieSecuritySettings,
   ensureUrlCorrectSlashes,
@@ -20,8 +20,6 @@ import webUtils, {
   trimSlashes,
   urlHasParam,
 } from '../webUtils';
-
-jest.mock('@/experiments/lumbrel', () => ({ booleanToggle: jest.fn() }));
 
 describe('safeJsonParse', () => {
   it.each([
@@ -131,10 +129,10 @@ describe('the bottom-bar toggle helpers', () => {
   it.each([
     [hasNativeMobileBottomBar, '7a47a8fd-enable-bottom-navigation'],
     [hasWishlistOnNativeBottomBar, '05ecf0f1-hide-wishlist-elements-on-mobile-app'],
-  ])('%p answers the flag of %s', (helper, key) => {
-    jest.mocked(booleanToggle).mockImplementation(((asked: string) => asked === key) as typeof booleanToggle);
+  ] as const)('%p answers the flag of %s', (helper, key) => {
+    setTestToggles([key]);
     expect(helper()).toBe(true);
-    jest.mocked(booleanToggle).mockReturnValue(false);
+    setTestToggles([]);
     expect(helper()).toBe(false);
   });
 });

@@ -4,27 +4,21 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { trackEvent } from '@/analytics/analyticsActions';
 import { hideSplashOverlay } from '@/app/splash/splashSlice';
 import { ThemeProvider } from '@/design-system';
-import { toggle } from '@/experiments/lumbrel';
+import { setTestToggles } from '@/experiments/lumbrel/fake';
+import { NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import * as localization from '@/platform/localization';
 import { renderWithStore } from '@/store/testing/renderWithStore';
 import { WINDOW_WIDTH } from '@/utils/platform';
 import { setHasSeenWelcomeSlides } from '../../onboardingSlice';
 import { WelcomeSlidesScreen, welcomeSlidesScreenTestID } from '../WelcomeSlidesScreen';
 
-jest.mock('@/experiments/lumbrel', () => ({ toggle: jest.fn() }));
-
 const { setLayoutRTL, resetLocalization } =
   localization as unknown as typeof import('@/platform/localization/fake');
 
-let nativeHome = false;
 let scrollToOffset: jest.SpyInstance;
 
 beforeEach(() => {
-  nativeHome = false;
-  jest
-    .mocked(toggle)
-    .mockImplementation(((_key: string, off: unknown, on: unknown) =>
-      nativeHome ? on : off) as typeof toggle);
+  setTestToggles([]);
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -162,7 +156,7 @@ describe('WelcomeSlidesScreen', () => {
       const { navigation } = await showSlides();
       scrollTo(WINDOW_WIDTH);
       // Decided at the press, not when the screen was drawn.
-      nativeHome = nativeHomeOn;
+      setTestToggles(nativeHomeOn ? [NATIVE_HOME_V2] : []);
       press('next');
       expect(navigation.popTo).toHaveBeenCalledWith(route);
       expect(scrollToOffset).not.toHaveBeenCalled();
