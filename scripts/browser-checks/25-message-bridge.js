@@ -3,9 +3,8 @@
 // loads the user back from them, and the page's sign-out clears them.
 /* global window */
 const { RETURNING_USER_ONBOARDING } = require('./native-home-state');
+const { siteBridge } = require('./site-bridge');
 
-const FRAME_ID = 'webview-screen.webview.frame';
-const COOKIE_JAR_KEY = 'tarnu.cookieJar';
 const SAVED_DOCUMENT_KEY = 'persist:root';
 
 module.exports = {
@@ -15,14 +14,7 @@ module.exports = {
     const first = await helpers.openApp();
     if (first !== 'webview-screen') throw new Error(`the first screen is "${first}", not the web view`);
 
-    const site = async () => (await helpers.waitForTestId(FRAME_ID)).contentFrame();
-    const post = async (message) => {
-      const frame = await site();
-      await frame.waitForFunction(() => Boolean(window.ReactNativeWebView), null, { timeout: 10000 });
-      await frame.evaluate((text) => window.ReactNativeWebView.postMessage(text), JSON.stringify(message));
-    };
-    const jarText = () => page.evaluate((key) => window.localStorage.getItem(key) || '', COOKIE_JAR_KEY);
-    const tab = (label) => page.getByText(label, { exact: true }).first();
+    const { site, post, jarText, tab } = siteBridge(page, helpers);
 
     // A page sign-in: the layer shows, the stand-in identity client signs in, the last tab names the profile.
     await tab('Sign in').waitFor();

@@ -1,27 +1,12 @@
 // With the carousels forced on, a stored search and a stored position, the home screen draws them from the in-process search
 // client (no network: generated hotels and prices), and a hotel card opens the website's search page.
-const { homeState } = require('./native-home-state');
-
-const HISTORY = [
-  {
-    historyId: 'browser-check-1',
-    searchParams: { placeId: '1001', checkIn: '2031-05-10', checkOut: '2031-05-12', rooms: '2' },
-    searchData: { placeName: 'Lisbon', placeDisplayName: 'Lisbon, Portugal', objectType: 'place' },
-    searchId: 'browser-check-search',
-  },
-];
-
-const CAROUSEL_TOGGLES = {
-  'feature-3e136830-native-home-v2-continue-search': true,
-  'feature-9eb01348-native-home-v2-recent-searches': true,
-  'feature-5b01859b-native-home-v2-nearby-deals': true,
-};
+const { homeState, CAROUSEL_TOGGLES, LISBON_HISTORY } = require('./native-home-state');
 
 module.exports = {
   name: 'home-carousels',
   async run({ page, helpers }) {
     const state = homeState({
-      searchHistory: { history: HISTORY },
+      searchHistory: { history: LISBON_HISTORY },
       locale: { lastKnownPosition: { latitude: 51.5072, longitude: -0.1276 } },
     });
     state.forcedToggles = { ...state.forcedToggles, ...CAROUSEL_TOGGLES };

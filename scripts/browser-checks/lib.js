@@ -91,8 +91,10 @@ function createHelpers({ page, context, origin, checkName, errors, patience = 1 
     /**
      * A saved document with these slices, as the store restores it at start. Slices left out start from
      * their first-run state. Forced toggles go in `forcedToggles`, e.g. { 'db70ea69-native-home-v2': true }.
+     * `otherEntries` are further localStorage entries seeded with it (the seeding runs once per tab).
      */
-    seedSavedState: (slices) => helpers.seedStorage({ [SAVED_DOCUMENT_KEY]: savedDocument(slices) }),
+    seedSavedState: (slices, otherEntries = {}) =>
+      helpers.seedStorage({ ...otherEntries, [SAVED_DOCUMENT_KEY]: savedDocument(slices) }),
 
     /**
      * Starts over later in a check: leaves the app for the site's root page (same origin, no app running

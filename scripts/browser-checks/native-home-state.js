@@ -25,4 +25,21 @@ const homeState = (slices = {}) => ({
   ...slices,
 });
 
-module.exports = { homeState, isoDay, RETURNING_USER_ONBOARDING };
+/** A stored place search of Lisbon, far enough ahead to stay bookable. */
+const LISBON_HISTORY = [
+  {
+    historyId: 'browser-check-1',
+    searchParams: { placeId: '1001', checkIn: '2031-05-10', checkOut: '2031-05-12', rooms: '2' },
+    searchData: { placeName: 'Lisbon', placeDisplayName: 'Lisbon, Portugal', objectType: 'place' },
+    searchId: 'browser-check-search',
+  },
+];
+
+/** The toggles of the three home carousels, forced on. */
+const CAROUSEL_TOGGLES = {
+  'feature-3e136830-native-home-v2-continue-search': true,
+  'feature-9eb01348-native-home-v2-recent-searches': true,
+  'feature-5b01859b-native-home-v2-nearby-deals': true,
+};
+
+module.exports = { homeState, isoDay, CAROUSEL_TOGGLES, LISBON_HISTORY, RETURNING_USER_ONBOARDING };

@@ -17,6 +17,8 @@ export interface StandInOptions {
   signIn?: { outcome: 'success' | 'failure' | 'reject'; message?: string };
   /** How long the hosted page seems to stay open. */
   delayMs?: number;
+  /** "stall": the sign-out never answers, as an unreachable identity service's would not. */
+  signOut?: 'stall';
 }
 
 const encodeSegment = (value: unknown) => {
@@ -140,6 +142,7 @@ export function createStandInIdentityClient(initialOptions: StandInOptions = {})
       emit({ event: 'signInWithRedirect' });
     },
     async signOut() {
+      if (options.signOut === 'stall') return new Promise<void>(() => undefined);
       const { storage: tokens } = configured();
       const username = await tokens.getItem(`${keyPrefix()}.LastAuthUser`);
       if (username) {

@@ -1,6 +1,7 @@
 // The search API as the app sees it. This client answers in process from generated data (no network), in
 // the stages a streamed search goes through; a client over the real service would plug in here, behind the
 // same `fendo` factory, and nothing outside this folder would know the difference.
+import { readBrowserTestSwitches } from '@/platform/browserTestSwitches';
 import {
   generatorOf,
   hotelEntityOf,
@@ -197,5 +198,16 @@ export function createInProcessFendo({ stageDelayMs }: InProcessFendoSettings) {
   };
 }
 
+const inProcessFendo = createInProcessFendo({ stageDelayMs: DEFAULT_STAGE_DELAY_MS });
+
+/** What a failed search looks like when a browser check asks for one (browser-test builds only). */
+export const BROWSER_TEST_SEARCH_FAILURE = 'The stand-in search failed, as a browser check asked';
+
 /** Creates the app's search-API client for a profile and a set of options. */
-export const fendo = createInProcessFendo({ stageDelayMs: DEFAULT_STAGE_DELAY_MS });
+export const fendo: typeof inProcessFendo =
+  readBrowserTestSwitches().search === 'reject'
+    ? (profileKey, options) => ({
+        ...inProcessFendo(profileKey, options),
+        search: () => Promise.reject(new Error(BROWSER_TEST_SEARCH_FAILURE)),
+      })
+    : inProcessFendo;
