@@ -7,6 +7,7 @@ import { Box, Button, Text } from '@/design-system';
 // By its own path, not the kit's index: the index is part of the start bundle, and the calendar (with its date
 // library) is needed only once this picker opens.
 import { Calendar } from '@/design-system/components/Calendar/Calendar';
+import type { ListKey } from '@/locales';
 import { getBackToHomeAction } from '@/navigation/navigationHelpers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DEFAULT_MONTHS, FIRST_DAY_OF_THE_WEEK, WEEKDAYS_SHORT } from './datePickerConstants';
@@ -31,7 +32,7 @@ export const ITINERARY_DATES_PICKER_TEST_IDS = {
 const SUMMARY_DATE = { weekday: 'short', day: '2-digit', month: 'short' } as const;
 
 /** A translated list, or the default when the table holds no list under the key. */
-function useTranslatedList(key: string, fallback: string[]): string[] {
+function useTranslatedList(key: ListKey, fallback: string[]): string[] {
   const { t } = useTranslation();
   const list = t(key, { returnObjects: true, defaultValue: fallback }) as unknown;
   return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : fallback;

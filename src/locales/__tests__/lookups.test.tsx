@@ -24,7 +24,9 @@ const inLanguage = async (locale: string) => {
 };
 afterEach(() => i18n.changeLanguage('en-US'));
 
-const count = (key: string, value: number) => i18n.t(key, { count: value });
+// The counted texts these cases read; t() checks each key's interpolation values against its English text.
+type CountedKey = 'guests.guest' | 'guests.room' | 'guests.rooms' | 'itineraryDates.night';
+const count = (key: CountedKey, value: number) => i18n.t(key, { count: value });
 
 describe('counted texts', () => {
   test.each([
@@ -87,7 +89,7 @@ describe('counted texts', () => {
     ['zh-HK', 'guests.room', 3, '3 間房間'],
     ['zh-CN', 'guests.rooms', 3, '3 间房间'],
     ['pt-BR', 'itineraryDates.night', 2, '2 noites'],
-  ])('%s: %s with %i reads "%s"', async (locale, key, value, expected) => {
+  ] as const)('%s: %s with %i reads "%s"', async (locale, key, value, expected) => {
     await inLanguage(locale);
     expect(count(key, value)).toBe(expected);
   });
@@ -102,12 +104,12 @@ describe('the calendar', () => {
     ['zh-HK', ['周一', '周二', '周三', '周四', '周五', '周六', '周日'], '一月 2027'],
   ])('heads %s weeks from Monday, %j, Sunday last', async (locale, heads, january) => {
     await inLanguage(locale);
-    const weekdays = i18n.t('weekDaysShort', { returnObjects: true }) as string[];
+    const weekdays: string[] = [...i18n.t('weekDaysShort', { returnObjects: true })];
     renderWithTheme(
       <Calendar
         minDate="2027-01-04"
         isSelectingCheckIn
-        months={i18n.t('monthNames', { returnObjects: true }) as string[]}
+        months={[...i18n.t('monthNames', { returnObjects: true })]}
         weekdaysShort={weekdays}
         firstDayOfWeek={1}
         onChange={jest.fn()}

@@ -131,7 +131,7 @@ describe('plural forms', () => {
     ['guests.rooms', 0, '0 rooms'],
     ['itineraryDates.night', 1, '1 night'],
     ['itineraryDates.night', 7, '7 nights'],
-  ])('English: %s with count %i reads "%s"', (key, count, text) => {
+  ] as const)('English: %s with count %i reads "%s"', (key, count, text) => {
     expect(i18n.t(key, { count })).toBe(text);
   });
 
