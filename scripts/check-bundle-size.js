@@ -11,7 +11,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const START_BUDGET_KIB = 493;
+const START_BUDGET_KIB = 483;
 const TOP_PACKAGES = 20;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');

@@ -76,4 +76,22 @@ describe('the cookie jar in the browser', () => {
     await reloaded.clearAll();
     expect(await reloaded.get('https://m.tarnu.com/')).toEqual({});
   });
+
+  it('answers a read with no jar saved without loading the cookie library', async () => {
+    const loader = jest.requireMock<{ loadMemoryCookieJar: () => Promise<unknown> }>(
+      '../loadMemoryCookieJar',
+    );
+    const loadSpy = jest.spyOn(loader, 'loadMemoryCookieJar');
+    saved.clear();
+    let web!: typeof import('../index.web');
+    jest.isolateModules(() => {
+      web = jest.requireActual('../index.web');
+    });
+    await expect(web.get('https://www.tarnu.com')).resolves.toEqual({});
+    expect(loadSpy).not.toHaveBeenCalled();
+
+    await web.set('https://www.tarnu.com', cookie);
+    expect(Object.keys(await web.get('https://www.tarnu.com'))).toEqual(['a']);
+    expect(loadSpy).toHaveBeenCalled();
+  });
 });
