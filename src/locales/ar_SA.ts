@@ -108,6 +108,8 @@ export const ar_SA: LocaleTable = {
   enableLocation: 'تفعيل خدمات الموقع',
   settings: 'الإعدادات',
   cancel: 'إلغاء',
+  close: 'إغلاق',
+  back: 'رجوع',
   yourRecentSearches: 'عمليات بحثك الأخيرة',
   seeAll: 'عرض الكل',
   nearbyDealsTonight: 'عروض قريبة الليلة',

@@ -108,6 +108,8 @@ export const bn_BD: LocaleTable = {
   enableLocation: 'লোকেশন সার্ভিস চালু করুন',
   settings: 'সেটিংস',
   cancel: 'বাতিল',
+  close: 'বন্ধ করুন',
+  back: 'ফিরে যান',
   yourRecentSearches: 'আপনার সাম্প্রতিক অনুসন্ধান',
   seeAll: 'সব দেখুন',
   nearbyDealsTonight: 'আজ রাতে কাছাকাছি ডিল',

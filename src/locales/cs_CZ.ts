@@ -110,6 +110,8 @@ export const cs_CZ: LocaleTable = {
   enableLocation: 'Zapnout polohové služby',
   settings: 'Nastavení',
   cancel: 'Zrušit',
+  close: 'Zavřít',
+  back: 'Zpět',
   yourRecentSearches: 'Vaše nedávná hledání',
   seeAll: 'Zobrazit vše',
   nearbyDealsTonight: 'Nabídky v okolí na dnešní noc',

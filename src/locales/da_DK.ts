@@ -110,6 +110,8 @@ export const da_DK: LocaleTable = {
   enableLocation: 'Slå placeringstjenester til',
   settings: 'Indstillinger',
   cancel: 'Annuller',
+  close: 'Luk',
+  back: 'Tilbage',
   yourRecentSearches: 'Dine seneste søgninger',
   seeAll: 'Se alle',
   nearbyDealsTonight: 'Tilbud i nærheden i nat',

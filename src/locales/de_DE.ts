@@ -111,6 +111,8 @@ export const de_DE: LocaleTable = {
   enableLocation: 'Standortdienste aktivieren',
   settings: 'Einstellungen',
   cancel: 'Abbrechen',
+  close: 'Schließen',
+  back: 'Zurück',
   yourRecentSearches: 'Deine letzten Suchen',
   seeAll: 'Alle ansehen',
   nearbyDealsTonight: 'Angebote in der Nähe für heute Nacht',

@@ -113,6 +113,8 @@ export const el_GR: LocaleTable = {
   enableLocation: 'Ενεργοποίηση υπηρεσιών τοποθεσίας',
   settings: 'Ρυθμίσεις',
   cancel: 'Ακύρωση',
+  close: 'Κλείσιμο',
+  back: 'Πίσω',
   yourRecentSearches: 'Οι πρόσφατες αναζητήσεις σας',
   seeAll: 'Προβολή όλων',
   nearbyDealsTonight: 'Προσφορές κοντά σας για απόψε',

@@ -107,6 +107,8 @@ export const en_US = {
   enableLocation: 'Enable location services',
   settings: 'Settings',
   cancel: 'Cancel',
+  close: 'Close',
+  back: 'Back',
   yourRecentSearches: 'Your recent searches',
   seeAll: 'See all',
   nearbyDealsTonight: 'Nearby deals tonight',

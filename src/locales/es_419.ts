@@ -111,6 +111,8 @@ export const es_419: LocaleTable = {
   enableLocation: 'Activa los servicios de ubicación',
   settings: 'Configuración',
   cancel: 'Cancelar',
+  close: 'Cerrar',
+  back: 'Atrás',
   yourRecentSearches: 'Tus búsquedas recientes',
   seeAll: 'Ver todo',
   nearbyDealsTonight: 'Ofertas cercanas para esta noche',

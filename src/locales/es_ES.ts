@@ -110,6 +110,8 @@ export const es_ES: LocaleTable = {
   enableLocation: 'Activar los servicios de ubicación',
   settings: 'Ajustes',
   cancel: 'Cancelar',
+  close: 'Cerrar',
+  back: 'Atrás',
   yourRecentSearches: 'Tus búsquedas recientes',
   seeAll: 'Ver todo',
   nearbyDealsTonight: 'Ofertas cercanas para esta noche',

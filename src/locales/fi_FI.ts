@@ -110,6 +110,8 @@ export const fi_FI: LocaleTable = {
   enableLocation: 'Ota sijaintipalvelut käyttöön',
   settings: 'Asetukset',
   cancel: 'Peruuta',
+  close: 'Sulje',
+  back: 'Takaisin',
   yourRecentSearches: 'Viimeisimmät hakusi',
   seeAll: 'Näytä kaikki',
   nearbyDealsTonight: 'Tarjouksia lähelläsi tänä yönä',

@@ -112,6 +112,8 @@ export const fil_PH: LocaleTable = {
   enableLocation: 'I-on ang location services',
   settings: 'Mga Setting',
   cancel: 'Kanselahin',
+  close: 'Isara',
+  back: 'Bumalik',
   yourRecentSearches: 'Ang iyong mga kamakailang paghahanap',
   seeAll: 'Tingnan lahat',
   nearbyDealsTonight: 'Mga deal sa malapit ngayong gabi',

@@ -115,6 +115,8 @@ export const fr_CA: LocaleTable = {
   enableLocation: 'Activer les services de localisation',
   settings: 'Paramètres',
   cancel: 'Annuler',
+  close: 'Fermer',
+  back: 'Retour',
   yourRecentSearches: 'Vos recherches récentes',
   seeAll: 'Tout voir',
   nearbyDealsTonight: 'Offres à proximité ce soir',

@@ -113,6 +113,8 @@ export const fr_FR: LocaleTable = {
   enableLocation: 'Activer la localisation',
   settings: 'Paramètres',
   cancel: 'Annuler',
+  close: 'Fermer',
+  back: 'Retour',
   yourRecentSearches: 'Vos recherches récentes',
   seeAll: 'Tout voir',
   nearbyDealsTonight: 'Offres à proximité ce soir',

@@ -108,6 +108,8 @@ export const he_IL: LocaleTable = {
   enableLocation: 'הפעלת שירותי מיקום',
   settings: 'הגדרות',
   cancel: 'ביטול',
+  close: 'סגירה',
+  back: 'חזרה',
   yourRecentSearches: 'החיפושים האחרונים שלכם',
   seeAll: 'הצגת הכול',
   nearbyDealsTonight: 'עסקאות בסביבה הלילה',

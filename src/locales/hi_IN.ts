@@ -107,6 +107,8 @@ export const hi_IN: LocaleTable = {
   enableLocation: 'लोकेशन सेवाएं चालू करें',
   settings: 'सेटिंग',
   cancel: 'रद्द करें',
+  close: 'बंद करें',
+  back: 'वापस जाएँ',
   yourRecentSearches: 'आपकी हाल की खोजें',
   seeAll: 'सभी देखें',
   nearbyDealsTonight: 'आज रात आस-पास के सौदे',

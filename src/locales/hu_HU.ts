@@ -114,6 +114,8 @@ export const hu_HU: LocaleTable = {
   enableLocation: 'Helymeghatározás bekapcsolása',
   settings: 'Beállítások',
   cancel: 'Mégse',
+  close: 'Bezárás',
+  back: 'Vissza',
   yourRecentSearches: 'Legutóbbi kereséseid',
   seeAll: 'Az összes',
   nearbyDealsTonight: 'Közeli ajánlatok ma éjszakára',

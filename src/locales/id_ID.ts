@@ -110,6 +110,8 @@ export const id_ID: LocaleTable = {
   enableLocation: 'Aktifkan layanan lokasi',
   settings: 'Pengaturan',
   cancel: 'Batal',
+  close: 'Tutup',
+  back: 'Kembali',
   yourRecentSearches: 'Pencarian terbaru Anda',
   seeAll: 'Lihat semua',
   nearbyDealsTonight: 'Penawaran terdekat malam ini',

@@ -110,6 +110,8 @@ export const it_IT: LocaleTable = {
   enableLocation: 'Attiva i servizi di localizzazione',
   settings: 'Impostazioni',
   cancel: 'Annulla',
+  close: 'Chiudi',
+  back: 'Indietro',
   yourRecentSearches: 'Le tue ricerche recenti',
   seeAll: 'Vedi tutto',
   nearbyDealsTonight: 'Offerte nei dintorni per stanotte',

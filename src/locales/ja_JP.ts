@@ -110,6 +110,8 @@ export const ja_JP: LocaleTable = {
   enableLocation: '位置情報サービスをオンにする',
   settings: '設定',
   cancel: 'キャンセル',
+  close: '閉じる',
+  back: '戻る',
   yourRecentSearches: '最近の検索履歴',
   seeAll: 'すべて表示',
   nearbyDealsTonight: '今夜泊まれる近くのお得な宿',

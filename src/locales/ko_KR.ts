@@ -108,6 +108,8 @@ export const ko_KR: LocaleTable = {
   enableLocation: '위치 서비스 켜기',
   settings: '설정',
   cancel: '취소',
+  close: '닫기',
+  back: '뒤로',
   yourRecentSearches: '최근 검색 내역',
   seeAll: '모두 보기',
   nearbyDealsTonight: '오늘 밤 주변 특가',

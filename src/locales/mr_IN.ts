@@ -108,6 +108,8 @@ export const mr_IN: LocaleTable = {
   enableLocation: 'लोकेशन सेवा चालू करा',
   settings: 'सेटिंग्ज',
   cancel: 'रद्द करा',
+  close: 'बंद करा',
+  back: 'मागे जा',
   yourRecentSearches: 'तुमचे अलीकडील शोध',
   seeAll: 'सर्व पहा',
   nearbyDealsTonight: 'आज रात्रीच्या जवळपासच्या डील्स',

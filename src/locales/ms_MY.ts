@@ -109,6 +109,8 @@ export const ms_MY: LocaleTable = {
   enableLocation: 'Dayakan perkhidmatan lokasi',
   settings: 'Tetapan',
   cancel: 'Batal',
+  close: 'Tutup',
+  back: 'Kembali',
   yourRecentSearches: 'Carian terkini anda',
   seeAll: 'Lihat semua',
   nearbyDealsTonight: 'Tawaran berdekatan malam ini',

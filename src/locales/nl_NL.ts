@@ -109,6 +109,8 @@ export const nl_NL: LocaleTable = {
   enableLocation: 'Locatievoorzieningen aanzetten',
   settings: 'Instellingen',
   cancel: 'Annuleren',
+  close: 'Sluiten',
+  back: 'Terug',
   yourRecentSearches: 'Je recente zoekopdrachten',
   seeAll: 'Alles bekijken',
   nearbyDealsTonight: 'Deals in de buurt voor vannacht',

@@ -109,6 +109,8 @@ export const no_NO: LocaleTable = {
   enableLocation: 'Slå på posisjonstjenester',
   settings: 'Innstillinger',
   cancel: 'Avbryt',
+  close: 'Lukk',
+  back: 'Tilbake',
   yourRecentSearches: 'Dine nylige søk',
   seeAll: 'Se alle',
   nearbyDealsTonight: 'Tilbud i nærheten i kveld',

@@ -111,6 +111,8 @@ export const pl_PL: LocaleTable = {
   enableLocation: 'Włącz usługi lokalizacyjne',
   settings: 'Ustawienia',
   cancel: 'Anuluj',
+  close: 'Zamknij',
+  back: 'Wróć',
   yourRecentSearches: 'Twoje ostatnie wyszukiwania',
   seeAll: 'Zobacz wszystkie',
   nearbyDealsTonight: 'Oferty w pobliżu na dziś',

@@ -110,6 +110,8 @@ export const pt_BR: LocaleTable = {
   enableLocation: 'Ativar serviços de localização',
   settings: 'Configurações',
   cancel: 'Cancelar',
+  close: 'Fechar',
+  back: 'Voltar',
   yourRecentSearches: 'Suas buscas recentes',
   seeAll: 'Ver tudo',
   nearbyDealsTonight: 'Ofertas por perto para hoje à noite',

@@ -109,6 +109,8 @@ export const pt_PT: LocaleTable = {
   enableLocation: 'Ativar serviços de localização',
   settings: 'Definições',
   cancel: 'Cancelar',
+  close: 'Fechar',
+  back: 'Voltar',
   yourRecentSearches: 'As suas pesquisas recentes',
   seeAll: 'Ver tudo',
   nearbyDealsTonight: 'Ofertas por perto para esta noite',

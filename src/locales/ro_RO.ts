@@ -110,6 +110,8 @@ export const ro_RO: LocaleTable = {
   enableLocation: 'Activează serviciile de localizare',
   settings: 'Setări',
   cancel: 'Anulează',
+  close: 'Închide',
+  back: 'Înapoi',
   yourRecentSearches: 'Căutările tale recente',
   seeAll: 'Vezi tot',
   nearbyDealsTonight: 'Oferte în apropiere pentru diseară',

@@ -110,6 +110,8 @@ export const ru_RU: LocaleTable = {
   enableLocation: 'Включите службы геолокации',
   settings: 'Настройки',
   cancel: 'Отмена',
+  close: 'Закрыть',
+  back: 'Вернуться',
   yourRecentSearches: 'Ваши недавние поиски',
   seeAll: 'Смотреть все',
   nearbyDealsTonight: 'Предложения рядом на сегодня',

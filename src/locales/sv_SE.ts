@@ -109,6 +109,8 @@ export const sv_SE: LocaleTable = {
   enableLocation: 'Aktivera platstjänster',
   settings: 'Inställningar',
   cancel: 'Avbryt',
+  close: 'Stäng',
+  back: 'Tillbaka',
   yourRecentSearches: 'Dina senaste sökningar',
   seeAll: 'Visa alla',
   nearbyDealsTonight: 'Erbjudanden i närheten i kväll',

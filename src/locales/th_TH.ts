@@ -107,6 +107,8 @@ export const th_TH: LocaleTable = {
   enableLocation: 'เปิดบริการระบุตำแหน่ง',
   settings: 'การตั้งค่า',
   cancel: 'ยกเลิก',
+  close: 'ปิด',
+  back: 'กลับ',
   yourRecentSearches: 'การค้นหาล่าสุดของคุณ',
   seeAll: 'ดูทั้งหมด',
   nearbyDealsTonight: 'ดีลใกล้คุณคืนนี้',

@@ -109,6 +109,8 @@ export const tr_TR: LocaleTable = {
   enableLocation: 'Konum servislerini açın',
   settings: 'Ayarlar',
   cancel: 'İptal',
+  close: 'Kapat',
+  back: 'Geri dön',
   yourRecentSearches: 'Son aramalarınız',
   seeAll: 'Tümünü gör',
   nearbyDealsTonight: 'Bu gece yakındaki fırsatlar',

@@ -109,6 +109,8 @@ export const uk_UA: LocaleTable = {
   enableLocation: 'Увімкніть служби геолокації',
   settings: 'Налаштування',
   cancel: 'Скасувати',
+  close: 'Закрити',
+  back: 'Повернутися',
   yourRecentSearches: 'Ваші нещодавні пошуки',
   seeAll: 'Переглянути всі',
   nearbyDealsTonight: 'Пропозиції поруч на сьогодні',

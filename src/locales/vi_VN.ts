@@ -108,6 +108,8 @@ export const vi_VN: LocaleTable = {
   enableLocation: 'Bật dịch vụ vị trí',
   settings: 'Cài đặt',
   cancel: 'Hủy',
+  close: 'Đóng',
+  back: 'Quay lại',
   yourRecentSearches: 'Tìm kiếm gần đây của bạn',
   seeAll: 'Xem tất cả',
   nearbyDealsTonight: 'Ưu đãi gần bạn tối nay',

@@ -107,6 +107,8 @@ export const zh_CN: LocaleTable = {
   enableLocation: '开启定位服务',
   settings: '设置',
   cancel: '取消',
+  close: '关闭',
+  back: '返回',
   yourRecentSearches: '您最近的搜索',
   seeAll: '查看全部',
   nearbyDealsTonight: '今晚附近优惠',

@@ -107,6 +107,8 @@ export const zh_TW: LocaleTable = {
   enableLocation: '開啟定位服務',
   settings: '設定',
   cancel: '取消',
+  close: '關閉',
+  back: '返回',
   yourRecentSearches: '您最近的搜尋',
   seeAll: '查看全部',
   nearbyDealsTonight: '今晚附近優惠',

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 import { isRTL } from '@/app/localisation/rtl';
 import { fontFamilyOf, HEADER_TITLE_FACE } from '@/design-system';
 import { NavigationButton } from './NavigationButton';
@@ -13,9 +14,11 @@ const goBack = (navigation: Navigation) => {
 
 export const getNavigationBackButton = (navigation: Navigation) =>
   function NavigationBackButton() {
+    const { t } = useTranslation();
     return (
       <NavigationButton
         iconName={isRTL() ? 'ChevronRight' : 'ChevronLeft'}
+        label={t('back', 'Back')}
         onPress={() => goBack(navigation)}
       />
     );
@@ -23,7 +26,14 @@ export const getNavigationBackButton = (navigation: Navigation) =>
 
 export const getNavigationCloseButton = (navigation: Navigation, onClose?: () => void) =>
   function NavigationCloseButton() {
-    return <NavigationButton iconName="Close" onPress={onClose ?? (() => goBack(navigation))} />;
+    const { t } = useTranslation();
+    return (
+      <NavigationButton
+        iconName="Close"
+        label={t('close', 'Close')}
+        onPress={onClose ?? (() => goBack(navigation))}
+      />
+    );
   };
 
 /**

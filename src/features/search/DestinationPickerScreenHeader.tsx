@@ -39,6 +39,7 @@ export function DestinationPickerScreenHeader({
       <NavigationButton
         testID={DESTINATION_PICKER_HEADER_TEST_IDS.close}
         iconName="Close"
+        label={t('close', 'Close')}
         onPress={() => navigation.goBack()}
       />
       <Box flex={1}>

@@ -81,7 +81,7 @@ export function DestinationPickerSuggestionItem({
       : '';
 
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
       {({ pressed }) => (
         <Box
           flexDirection="row"

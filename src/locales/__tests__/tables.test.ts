@@ -26,8 +26,8 @@ describe('the locale index', () => {
 });
 
 describe('the English table', () => {
-  it('holds 111 texts and the two lists', () => {
-    expect(textKeys).toHaveLength(111);
+  it('holds 113 texts and the two lists', () => {
+    expect(textKeys).toHaveLength(113);
     expect(en_US.weekDaysShort).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
     expect(en_US.monthNames[0]).toBe('January');
     expect(en_US.monthNames[11]).toBe('December');

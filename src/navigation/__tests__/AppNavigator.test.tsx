@@ -381,19 +381,20 @@ describe('NavigationButton', () => {
   ])('shows its highlight only while pressed (%s)', (_case, pressed, backgroundColor) => {
     render(
       <ThemeProvider>
-        <NavigationButton iconName="Close" testOnly_pressed={pressed} />
+        <NavigationButton iconName="Close" label="Close" testOnly_pressed={pressed} />
       </ThemeProvider>,
     );
     expect(screen.getByTestId('NavigationButton.Container')).toHaveStyle({ backgroundColor });
   });
 
-  it('takes the caller’s test id', () => {
+  it('takes the caller’s test id, and says what it does', () => {
     render(
       <ThemeProvider>
-        <NavigationButton iconName="Close" testID="close" />
+        <NavigationButton iconName="Close" label="Close" testID="close" />
       </ThemeProvider>,
     );
     expect(screen.getByTestId('close')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('points the back button the other way in a right-to-left layout', async () => {

@@ -51,6 +51,8 @@ export function Button({
   const theme = useAppTheme();
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       {...pressAreaProps}
       style={(state) => [
         { alignSelf: isFullWidth ? 'stretch' : 'flex-start' },

@@ -61,6 +61,8 @@ export function InputButton({
   return (
     <Box flexGrow={1}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isDisabled }}
         style={{ flexGrow: 1 }}
         disabled={isDisabled}
         testID={testID}

@@ -136,7 +136,13 @@ export const InputText = forwardRef<TextInput, InputTextProps>(function InputTex
   };
 
   return (
-    <Pressable onPress={() => input.current?.focus()} style={{ flexDirection: 'row' }}>
+    // A tap anywhere on the frame focuses the field; the field itself is the control a screen reader meets.
+    <Pressable
+      onPress={() => input.current?.focus()}
+      style={{ flexDirection: 'row' }}
+      accessible={false}
+      tabIndex={-1}
+    >
       <InputWrapper
         flex={1}
         flexDirection="row"

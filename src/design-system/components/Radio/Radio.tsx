@@ -12,6 +12,8 @@ export type RadioProps<Value> = {
   onChange?: (value: Value) => void;
   disabled?: boolean;
   testID?: string;
+  /** False where a larger control around it is the radio a screen reader meets. */
+  accessible?: boolean;
 };
 
 /** A selection mark; a press on it reports its `value`, the caller decides whether it is checked. */
@@ -21,10 +23,20 @@ export function Radio<Value>({
   onChange,
   disabled = false,
   testID,
+  accessible = true,
 }: RadioProps<Value>) {
   const ringColor = disabled ? 'borderNeutralC200' : checked ? 'borderInteractiveC500' : 'borderNeutralC400';
   return (
-    <Pressable testID={testID} disabled={disabled} onPress={() => onChange?.(value)}>
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      onPress={() => onChange?.(value)}
+      accessible={accessible}
+      focusable={accessible}
+      tabIndex={accessible ? undefined : -1}
+      accessibilityRole={accessible ? 'radio' : undefined}
+      accessibilityState={accessible ? { checked, disabled } : undefined}
+    >
       <Box
         width={SIZE}
         height={SIZE}

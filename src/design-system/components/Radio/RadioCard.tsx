@@ -36,6 +36,8 @@ export function RadioCard<Value>({
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked, disabled }}
       style={{ flex: 1 }}
       disabled={disabled}
       onPress={() => onChange(value)}
@@ -51,7 +53,15 @@ export function RadioCard<Value>({
         alignItems="center"
         gap="s300"
       >
-        <Radio value={value} checked={checked} onChange={onChange} disabled={disabled} testID={testID} />
+        {/* The card is the radio a screen reader meets; its mark is not a second one. */}
+        <Radio
+          value={value}
+          checked={checked}
+          onChange={onChange}
+          disabled={disabled}
+          testID={testID}
+          accessible={false}
+        />
         {startIcon}
         <Text variant={size === 'md' ? 'bodyS' : 'bodyM'} color="contentNeutralC950" flexShrink={1}>
           {children}
