@@ -1,6 +1,6 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSplash } from '@/app/splash/useSplash';
 import { Config } from '@/config';
 import { Box, SafeAreaBox, Text, useAppTheme } from '@/design-system';
@@ -16,6 +16,7 @@ import { navigate, navigateToWebView } from '@/navigation/navigationHelpers';
 import { TabBar } from '@/features/webview/TabBar';
 import { useURLTracker } from '@/features/webview/useURLTracker';
 import { ROUTES } from '@/navigation/routes';
+import { AppStatusBar } from '@/platform/statusBar';
 import { NearbyDeals, RecentSearches, SuggestedHotels } from './carouselSlots';
 import { MeasurePerformance } from './MeasurePerformance';
 import { SearchBox } from './SearchBox';
@@ -50,7 +51,7 @@ export function HomeScreen() {
   return (
     <MeasurePerformance shouldMeasure onMeasure={trackHomeScreenTTI}>
       <SafeAreaBox flex={1} backgroundColor="backgroundNeutralC000" testID={HOME_SCREEN_TEST_IDS.screen}>
-        <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundNeutralC000} />
+        <AppStatusBar style="dark" backgroundColor={colors.backgroundNeutralC000} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Box height={65} justifyContent="center">
             <TarnuLogoHorizontal />

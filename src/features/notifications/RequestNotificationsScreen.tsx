@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StatusBar } from 'react-native';
 import { useSplash } from '@/app/splash/useSplash';
 import { Entity } from '@/analytics/trackingPlan';
 import { Box, Button, Icon, SafeAreaBox, Text, useAppTheme } from '@/design-system';
@@ -14,6 +13,7 @@ import { requestNotifications } from '@/platform/permissions';
 import { RESULTS } from '@/platform/permissions/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { captureException } from '@/utils/captureException';
+import { AppStatusBar } from '@/platform/statusBar';
 import { trackPushEvent } from './pushAnalytics';
 import { Component } from './pushConstants';
 import { setPushSubscription } from './userSubscriptionsSlice';
@@ -82,7 +82,7 @@ export function RequestNotificationsScreen({ navigation }: Props) {
       padding="s600"
       testID={ids.container}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundNeutralC000} animated />
+      <AppStatusBar style="dark" backgroundColor={colors.backgroundNeutralC000} animated />
       <Box gap="s500">
         <Bell size={55} color={colors.contentBrandC800} />
         <Text variant="title2XL" color="contentNeutralC950">

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '@/app/loading';
 import type { RootStackParamList } from '@/navigation/routes';
+import { AppStatusBar } from '@/platform/statusBar';
 import { AppWebView, type AppWebViewHandle, type WebViewMessageEvent } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { isAndroid } from '@/utils/platform';
@@ -76,7 +76,7 @@ export function ModalWebViewScreen({ route, navigation }: Props) {
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <StatusBar style={isAndroid ? 'dark' : 'light'} />
+      <AppStatusBar style={isAndroid ? 'dark' : 'light'} />
       {!isRefused ? (
         <AppWebView
           key={reloadCount}

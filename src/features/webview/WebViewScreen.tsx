@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useStopAppStartTimer } from '@/features/home/useStopAppStartTimer';
 import { useSendNotificationStatusToWebView } from '@/features/notifications/useSendNotificationStatusToWebView';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import { AppStatusBar } from '@/platform/statusBar';
 import { AppWebView, type WebViewLoadEvent, type WebViewProgressEvent } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { isAndroid, isIOS } from '@/utils/platform';
@@ -100,7 +100,7 @@ export function WebViewScreen() {
 
   return (
     <View style={styles.screen} testID={WEB_VIEW_SCREEN_TEST_IDS.screen}>
-      <StatusBar style={isSigningIn && isIOS ? 'light' : 'dark'} />
+      <AppStatusBar style={isSigningIn && isIOS ? 'light' : 'dark'} />
       <View
         style={[
           styles.page,

@@ -1,5 +1,4 @@
 // Small helpers written once for the website and the app together.
-import Cookies from 'js-cookie';
 import queryString from 'query-string';
 import { Config } from '@/config';
 import { parseUrl } from '@/utils/url';
@@ -236,16 +235,7 @@ export const urlHasParam = (query: string, name: string): boolean => Boolean(get
 /** Whether the text parses as an absolute URL. */
 export const isValidURL = (text: string): boolean => parseUrl(text) !== null;
 
-export const getCookie = (name: string): string | undefined => Cookies.get(name);
-
-export const setCookie = (
-  name: string,
-  value: string,
-  attributes?: Cookies.CookieAttributes,
-): string | undefined => Cookies.set(name, value, attributes);
-
-export const removeCookie = (name: string, attributes?: Cookies.CookieAttributes): void =>
-  Cookies.remove(name, attributes);
+export { getCookie, removeCookie, setCookie } from '@/platform/cookieJar/documentCookies';
 
 const webUtils = { root: '/' };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { AppStatusBar } from '@/platform/statusBar';
 import { Box } from '../../primitives/Box';
 import { useAppTheme } from '../../primitives/useAppTheme';
 import { GradientBackground } from './GradientBackground';
@@ -11,7 +11,7 @@ export function OnboardingBackground({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
   return (
     <Box flex={1}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.backgroundInverseC950} />
+      <AppStatusBar style="light" backgroundColor={colors.backgroundInverseC950} />
       <GradientBackground
         fromColor="backgroundInverseC800"
         toColor="backgroundInverseC950"

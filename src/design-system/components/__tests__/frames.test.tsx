@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { processColor, StatusBar, StyleSheet, Text as RNText } from 'react-native';
+import { processColor, StyleSheet, Text as RNText } from 'react-native';
+import { AppStatusBar } from '@/platform/statusBar';
 import { drawings, firstHostChild, renderWithTheme, styleOf } from '../../testing/renderWithTheme';
 import { theme } from '../../theme/theme';
 import { COMPACT_HEADER_TEST_ID, CompactHeader } from '../CompactHeader/CompactHeader';
@@ -166,9 +167,9 @@ describe('GradientBackground', () => {
 describe('OnboardingBackground', () => {
   test('sets light status-bar content on the darkest inverse colour, and draws alone without children', () => {
     renderWithTheme(<OnboardingBackground />);
-    const statusBar = screen.UNSAFE_getByType(StatusBar);
+    const statusBar = screen.UNSAFE_getByType(AppStatusBar);
     expect(statusBar.props).toMatchObject({
-      barStyle: 'light-content',
+      style: 'light',
       backgroundColor: colors.backgroundInverseC950,
     });
     const gradient = drawings()[0].find((n) => n.type === ('RNSVGLinearGradient' as never));

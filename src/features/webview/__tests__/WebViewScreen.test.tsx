@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 import { BackHandler } from 'react-native';
 import '@/app/localisation/i18n';
 import { hideSplashOverlay } from '@/app/splash/splashSlice';
@@ -9,6 +8,7 @@ import { ADD_DEVICE_ID_IN_URL, NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
 import { navigate } from '@/navigation/navigationHelpers';
 import { getAndroidId, getVendorId } from '@/platform/advertisingIds';
+import { AppStatusBar } from '@/platform/statusBar';
 import * as webView from '@/platform/webView';
 import { cancelSignIn, setAnonymousId, startSignIn, stopSigningIn } from '@/store/auth/authSlice';
 import { setCurrencyCode } from '@/store/locale/localeSlice';
@@ -204,11 +204,11 @@ describe('the main web-view screen', () => {
   ] as const)('on %s shows a %s status bar while signing in', (os, style) => {
     setPlatform(os);
     const { store } = renderScreen();
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
+    expect(screen.UNSAFE_getByType(AppStatusBar).props.style).toBe('dark');
     act(() => {
       store.dispatch(startSignIn('apple'));
     });
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(style);
+    expect(screen.UNSAFE_getByType(AppStatusBar).props.style).toBe(style);
   });
 
   it('times only the first load end after mount', () => {
