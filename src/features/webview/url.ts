@@ -1,3 +1,4 @@
+import queryString from 'query-string';
 import { Config } from '@/config';
 
 /** One query parameter; an empty, null or absent name or value leaves the URL as it is. */
@@ -6,16 +7,39 @@ export interface UrlParam {
   value?: string | null;
 }
 
+/** The name of one raw `name=value` piece of a query, decoded the way URLSearchParams reads it. */
+function pieceName(piece: string): string {
+  const rawName = piece.split('=', 1)[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(rawName);
+  } catch {
+    return rawName;
+  }
+}
+
 /**
  * Sets the parameter on a URL the way URLSearchParams.set does: an existing parameter of that name keeps its
- * place (its repeats are dropped), a new one goes last. The whole query comes back form-encoded.
+ * place (its repeats are dropped), a new one goes last. The rest of the query is kept byte for byte, because
+ * URLs made elsewhere (the search box's) carry a strict encoding the website relies on (a blank as %20, never
+ * "+"); the parameter itself is written in that same strict encoding.
  */
 export const addParamToUrl =
   ({ name, value }: UrlParam) =>
   (url: string): string => {
     if (!name || !value) return url;
     const parsed = new URL(url);
-    parsed.searchParams.set(name, value);
+    const ownPiece = queryString.stringify({ [name]: value });
+    const pieces = parsed.search.slice(1).split('&').filter(Boolean);
+    let placed = false;
+    const query = pieces.flatMap((piece) => {
+      if (pieceName(piece) !== name) return [piece];
+      if (placed) return [];
+      placed = true;
+      return [ownPiece];
+    });
+    if (!placed) query.push(ownPiece);
+    // The search setter escapes only what a query cannot hold, which neither piece kind contains any more.
+    parsed.search = `?${query.join('&')}`;
     return parsed.toString();
   };
 

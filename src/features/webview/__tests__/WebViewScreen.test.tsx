@@ -6,6 +6,8 @@ import { trackEvent } from '@/analytics/analyticsActions';
 import { setTestToggles } from '@/experiments/lumbrel/fake';
 import { ADD_DEVICE_ID_IN_URL, NATIVE_HOME_V2 } from '@/experiments/toggleKeys';
 import { useAmplifyAuth } from '@/features/auth/useAmplifyAuth';
+import { navigateToSearch } from '@/features/home/navigateToSearch';
+import * as navigationHelpers from '@/navigation/navigationHelpers';
 import { navigate } from '@/navigation/navigationHelpers';
 import { getAndroidId, getVendorId } from '@/platform/advertisingIds';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -18,6 +20,7 @@ import { TabBar } from '../TabBar';
 import { renderWebViewScreen } from '../testing/renderWebViewScreen';
 
 jest.mock('@/navigation/navigationHelpers', () => ({
+  __esModule: true,
   ...jest.requireActual('@/navigation/navigationHelpers'),
   navigate: jest.fn(),
 }));
@@ -61,6 +64,19 @@ describe('the main web-view screen', () => {
         supportsMultipleWindows: false,
         startInLoadingState: true,
       }),
+    );
+  });
+
+  it('loads a search URL with its strict encoding kept and the page parameters after it', () => {
+    const navigateToWebView = jest.spyOn(navigationHelpers, 'navigateToWebView').mockImplementation(() => {});
+    navigateToSearch({ address: 'Dam 1, Amsterdam', rooms: '2|1:5', placeId: null });
+    const [path] = navigateToWebView.mock.calls[0];
+    navigateToWebView.mockRestore();
+    renderWebViewScreen({ auth: { _anonymousId: 'anon-1', tarnuId: null } }, { path });
+    expect(sourceUri()).toBe(
+      'https://www.tarnu.com/Hotel/Search?address=Dam%201%2C%20Amsterdam&rooms=2%7C1%3A5' +
+        '&anonymousId=anon-1&lang=en&locale=en&forceLanguageChange=1&showSusi=0' +
+        '&userCountry=US&curr=USD&forceCurrencyChange=1',
     );
   });
 

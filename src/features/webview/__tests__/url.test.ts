@@ -43,10 +43,28 @@ describe('buildUrl', () => {
       'https://www.tarnu.com/?deviceId=old&curr=EUR',
     ],
     [
-      'the query is written back form-encoded and the fragment kept',
-      'https://WWW.Tarnu.com/a?q=a%20b~c&r=x*y#top',
-      [{ name: 'lang', value: 'en gb' }],
-      'https://www.tarnu.com/a?q=a+b%7Ec&r=x*y&lang=en+gb#top',
+      "the query already there keeps its encoding, the app's parameters are strictly encoded, the fragment kept",
+      'https://WWW.Tarnu.com/a?q=a%20b~c&r=x*y&s=a+b#top',
+      [{ name: 'lang', value: "en gb|(1)*'!" }],
+      'https://www.tarnu.com/a?q=a%20b~c&r=x*y&s=a+b&lang=en%20gb%7C%281%29%2A%27%21#top',
+    ],
+    [
+      'a search URL keeps %20, "," and "|" as the search box wrote them',
+      'https://www.tarnu.com/Hotel/Search?address=Dam%201%2C%20Amsterdam&rooms=2%7C1%3A5&curr=GBP',
+      [
+        { name: 'lang', value: 'en' },
+        { name: 'curr', value: 'EUR' },
+      ],
+      'https://www.tarnu.com/Hotel/Search?address=Dam%201%2C%20Amsterdam&rooms=2%7C1%3A5&curr=EUR&lang=en',
+    ],
+    [
+      'a parameter named in an encoded form, or with "+" for a blank, is the same parameter',
+      'https://www.tarnu.com/?my+key=1&c%75rr=GBP&a=1',
+      [
+        { name: 'my key', value: 'v w' },
+        { name: 'curr', value: 'EUR' },
+      ],
+      'https://www.tarnu.com/?my%20key=v%20w&curr=EUR&a=1',
     ],
     [
       'http is turned to https',

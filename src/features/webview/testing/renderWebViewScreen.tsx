@@ -17,14 +17,15 @@ const metrics = {
 
 /**
  * For tests: the main web-view screen alone in a navigator, with the providers it needs from the app's stack
- * (the app-start timer among them, which its first load start stops), on a phone with a notch.
+ * (the app-start timer among them, which its first load start stops), on a phone with a notch. `path` is
+ * the URL the route opens, as `navigateToWebView` gives it; without one the screen opens the search host.
  */
-export function renderWebViewScreen(patch: Patch) {
+export function renderWebViewScreen(patch: Patch, { path }: { path?: string } = {}) {
   return renderWithStore(
     <PerformanceTimerProvider>
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeProvider>
-          <NavigationContainer>
+          <NavigationContainer initialState={path ? { routes: [{ name: 'WebView', path }] } : undefined}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="WebView" component={WebViewScreen} />
             </Stack.Navigator>
